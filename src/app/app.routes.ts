@@ -1,3 +1,26 @@
 import { Routes } from '@angular/router';
 
-export const routes: Routes = [];
+/**
+ * The root table, tried in this order. Each page lives in a module of its own, loaded
+ * the first time its path is opened. The redirect stands ahead of the empty-path tab
+ * modules so that the empty address always opens the home page.
+ */
+export const routes: Routes = [
+  { path: 'home', loadChildren: () => import('./shell/home/home.routes') },
+  { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'consumer', loadChildren: () => import('./shell/consumer/consumer.routes') },
+  { path: 'sub-menu-guiden-faq', loadChildren: () => import('./shell/sub-menu-guiden-faq/sub-menu-guiden-faq.routes') },
+  { path: 'app-help', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.appHelpRoutes) },
+  { path: 'faq-page', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.faqPageRoutes) },
+  {
+    path: 'terms-conditions',
+    loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.termsConditionsRoutes),
+  },
+  { path: 'contact', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.contactRoutes) },
+  { path: 'about-us', loadChildren: () => import('./shell/about-us/about-us.routes') },
+  { path: 'consumer-detail', loadChildren: () => import('./shell/consumer-detail/consumer-detail.routes') },
+  {
+    path: 'video-tutorial',
+    loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.videoTutorialRoutes),
+  },
+];

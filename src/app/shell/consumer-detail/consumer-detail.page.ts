@@ -1,0 +1,40 @@
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { IonButton, IonContent, ModalController } from '@ionic/angular/standalone';
+import { formatAmount } from '../amount-format';
+
+/** The consumer's billing record over the form that looked it up; it shows only what it is given. */
+@Component({
+  selector: 'app-consumer-detail',
+  imports: [IonContent, IonButton],
+  templateUrl: './consumer-detail.page.html',
+  styleUrl: './consumer-detail.page.scss',
+})
+export class ConsumerDetailPage implements OnInit {
+  private readonly modal = inject(ModalController);
+
+  @Input() ConsName: string | null = '';
+  @Input() ConsAddress: string | null = '';
+  @Input() ConsArrears: number | string | null = '';
+  @Input() ConsCategory: string | null = '';
+
+  txtname: string | null = '';
+  txtAddress: string | null = '';
+  txtArrears: number | string | null = '';
+  txtCategory: string | null = '';
+  readonly buttonColor1 = '#002D71';
+
+  protected readonly formatAmount = formatAmount;
+
+  /** Copied once: later changes by the opener do not reach the sheet. */
+  ngOnInit(): void {
+    this.txtname = this.ConsName;
+    this.txtAddress = this.ConsAddress;
+    this.txtArrears = this.ConsArrears;
+    this.txtCategory = this.ConsCategory;
+  }
+
+  save(): void {
+    // Shown as a page (its own route) there is no sheet to close.
+    this.modal.dismiss().catch(() => undefined);
+  }
+}

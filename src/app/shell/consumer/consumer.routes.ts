@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { ConsumerPage } from './consumer.page';
+
+export default [{ path: '', component: ConsumerPage }] satisfies Routes;

@@ -1,0 +1,49 @@
+import { Component, inject, input } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular/standalone';
+
+/** A page's header: the menu button (always shown), the title and, where the page has one, "Back" to a fixed path. */
+@Component({
+  selector: 'app-page-header',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonTitle, IonButton],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start">
+          <ion-menu-button menu="main-menu" [autoHide]="false"></ion-menu-button>
+        </ion-buttons>
+        <ion-title class="page-title">{{ title() }}</ion-title>
+        @if (backTo(); as path) {
+          <ion-buttons slot="end">
+            <ion-button class="back-button" (click)="back(path)">Back</ion-button>
+          </ion-buttons>
+        }
+      </ion-toolbar>
+    </ion-header>
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+    .page-title {
+      white-space: pre;
+    }
+  `,
+})
+export class PageHeaderComponent {
+  private readonly nav = inject(NavController);
+
+  readonly title = input.required<string>();
+  readonly backTo = input<string>();
+
+  protected back(path: string): void {
+    this.nav.navigateBack(path);
+  }
+}
