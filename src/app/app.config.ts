@@ -7,8 +7,13 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Alert messages may carry the app's own bold markup; every outside text in them is escaped first.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+    provideIonicAngular({
+      // Alert messages may carry the app's own bold markup; every outside text in them is escaped first.
+      innerHTMLTemplatesEnabled: true,
+      useSetInputAPI: true,
+      // On a phone this is the default; in a browser it lets a `backbutton` event act as the hardware key.
+      hardwareBackButton: true,
+    }),
     provideRouter(
       routes,
       // An address that matches no page leaves the page on screen, with no message.

@@ -1,0 +1,35 @@
+/** The stand-in host's control endpoint (development port offset 10000). */
+const CONTROL = 'http://127.0.0.1:10853/__stand-in';
+
+export interface HostRecord {
+  kind: 'method' | 'page';
+  /** The host port as the app's table names it, without the development offset. */
+  port: number;
+  path: string;
+  method: string | null;
+  rawQuery: string;
+  hasQuery: boolean;
+  params: [string, string][];
+}
+
+export type FaultKind = 'refuse' | 'hang' | 'html' | 'null-result' | 'no-result' | 'missing-member';
+
+export async function resetHost(): Promise<void> {
+  const answer = await fetch(`${CONTROL}/reset`, { method: 'POST' });
+  if (!answer.ok) {
+    throw new Error(`Stand-in host reset failed: ${answer.status}`);
+  }
+}
+
+export async function hostRecords(): Promise<HostRecord[]> {
+  return (await fetch(`${CONTROL}/requests`)).json() as Promise<HostRecord[]>;
+}
+
+/** Makes every later call of `method` fail the given way, until the next reset. */
+export async function injectFault(method: string, kind: FaultKind, member?: string): Promise<void> {
+  const query = new URLSearchParams({ method, kind, ...(member ? { member } : {}) });
+  const answer = await fetch(`${CONTROL}/faults?${query}`, { method: 'POST' });
+  if (!answer.ok) {
+    throw new Error(`Stand-in host fault injection failed: ${answer.status}`);
+  }
+}
