@@ -1,15 +1,4 @@
-import { AppSettings } from './app-settings';
+import { RELEASE_SETTINGS } from './release-settings';
 
-/** Release build: the host's own ports, unshifted. Set `serviceHost` and the ad unit ids before release. */
-export const environment: AppSettings = {
-  production: true,
-  serviceHost: 'service-host.invalid',
-  portOffset: 0,
-  defaultRequestTimeoutMs: 30_000,
-  homeBannerAdId: { android: 'home-banner-android', other: 'home-banner-ios' },
-  complaintBannerAdId: { android: 'complaint-banner-android', other: 'complaint-banner-ios' },
-  storePage: {
-    android: 'https://play.google.com/store/apps/details?id=pk.pelm.water',
-    other: 'https://apps.apple.com/app/id0000000000',
-  },
-};
+/** The settings of the running build; development builds replace this file. */
+export const environment = RELEASE_SETTINGS;

@@ -19,11 +19,17 @@ export const nativeTransport: HostTransport = {
   },
 };
 
-/** In a browser: fetch, which only an abort signal times out. */
+/** In a browser: fetch, which only an abort signal times out; the time-out covers reading the body too. */
 export const webTransport: HostTransport = {
   async post(url, timeoutMs) {
-    const response = await fetch(url, { method: 'POST', signal: AbortSignal.timeout(timeoutMs) });
-    return response.text();
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(new DOMException('Host call timed out', 'TimeoutError')), timeoutMs);
+    try {
+      const response = await fetch(url, { method: 'POST', signal: abort.signal });
+      return await response.text();
+    } finally {
+      clearTimeout(timer);
+    }
   },
 };
 

@@ -1,0 +1,61 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { AlertShape, AlertWithTagService } from './alert-with-tag.service';
+import { ConfirmationService } from './confirmation.service';
+import { markup } from './dialog-text';
+
+const HOSTILE = '<img src=x onerror="window.__hacked=1">';
+const SUB_HEADER: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
+const MESSAGE: AlertShape = { slot: 'message', button: 'Ok', locked: false };
+
+describe('dialogs', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: true })] });
+  });
+  afterEach(() => document.querySelectorAll('ion-alert').forEach((a) => a.remove()));
+
+  const shownAlert = () => document.querySelector('ion-alert') as HTMLIonAlertElement;
+
+  it.each([SUB_HEADER, MESSAGE])('shows bold from the app and host text as text, in the %o slot', async (shape) => {
+    await TestBed.inject(AlertWithTagService).present(
+      shape,
+      'Success',
+      markup`Your request number is <b>${'RQ12345678'}</b>. ${HOSTILE}`,
+      'Success',
+      () => undefined,
+    );
+    const slot = shownAlert().querySelector(shape.slot === 'message' ? '.alert-message' : '.alert-sub-title')!;
+    expect(slot.querySelector('b')?.textContent).toBe('RQ12345678');
+    expect(slot.querySelector('img')).toBeNull();
+    expect(slot.textContent).toBe(`Your request number is RQ12345678. ${HOSTILE}`);
+    expect(shownAlert().querySelector('button')?.textContent).toBe(shape.button);
+  });
+
+  it('an empty header shows no header line; the button closes and hands the tag over once', async () => {
+    const onClose = vi.fn();
+    await TestBed.inject(AlertWithTagService).present(SUB_HEADER, '', 'Try again later', 'Connection', onClose);
+    const alert = shownAlert();
+    expect(alert.querySelector('.alert-title')).toBeNull();
+    expect(alert.backdropDismiss).toBe(false);
+    await alert.dismiss(undefined, 'cancel');
+    await Promise.resolve();
+    expect(onClose).toHaveBeenCalledExactlyOnceWith('Connection');
+  });
+
+  it('an alert that is not locked closes from beside it too', async () => {
+    await TestBed.inject(AlertWithTagService).present(MESSAGE, 'x', 'y', '', () => undefined);
+    expect(shownAlert().backdropDismiss).toBe(true);
+  });
+
+  it('a confirmation asks with "No" then "Yes", and only "Yes" acts', async () => {
+    const onYes = vi.fn();
+    await TestBed.inject(ConfirmationService).present({ question: 'Cancel this request?', locked: true, onYes });
+    const alert = shownAlert();
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Confirm');
+    const buttons = [...alert.querySelectorAll('button')];
+    expect(buttons.map((b) => b.textContent)).toEqual(['No', 'Yes']);
+    buttons[0].click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onYes).not.toHaveBeenCalled();
+  });
+});
