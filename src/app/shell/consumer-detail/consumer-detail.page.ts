@@ -10,7 +10,7 @@ import { formatAmount } from '../amount-format';
   styleUrl: './consumer-detail.page.scss',
 })
 export class ConsumerDetailPage implements OnInit {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   @Input() ConsName: string | null = '';
   @Input() ConsAddress: string | null = '';
@@ -35,6 +35,6 @@ export class ConsumerDetailPage implements OnInit {
 
   save(): void {
     // Shown as a page (its own route) there is no sheet to close.
-    this.modal.dismiss().catch(() => undefined);
+    this.modals.dismiss().catch(() => undefined);
   }
 }
