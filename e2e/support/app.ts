@@ -49,3 +49,73 @@ export async function openMenu(page: Page): Promise<void> {
 export async function appExited(page: Page): Promise<boolean> {
   return page.evaluate(() => document.documentElement.dataset['appExited'] === 'true');
 }
+
+/** The header title of the page on screen; titles may carry blanks, so compare `textContent` exactly. */
+export function pageTitle(page: Page) {
+  return currentPage(page).locator('ion-title');
+}
+
+/**
+ * Waits until the router shows `path` and the page transition is over, so that
+ * `currentPage` is the page at that address (during a transition two pages are shown).
+ */
+export async function expectPage(page: Page, path: string): Promise<void> {
+  await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** A side-menu entry by its label (blanks around the label do not matter here). */
+export function menuEntry(page: Page, label: string) {
+  return page.locator('ion-menu .menu-entry').filter({
+    has: page.locator('ion-label', { hasText: new RegExp(`^\\s*${escapeRegExp(label.trim())}\\s*$`) }),
+  });
+}
+
+/** Opens the side menu on the page on screen and chooses the entry. */
+export async function chooseMenuEntry(page: Page, label: string): Promise<void> {
+  await openMenu(page);
+  await menuEntry(page, label).click();
+}
+
+export async function expectMenuClosed(page: Page): Promise<void> {
+  await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+}
+
+/** The tiles of the page on screen. */
+export function tiles(page: Page) {
+  return currentPage(page).locator('ion-card.tile');
+}
+
+/** A tile of the page on screen by its exact title. */
+export function tile(page: Page, title: string) {
+  return tiles(page).filter({
+    has: page.locator('.tile-title', { hasText: new RegExp(`^${escapeRegExp(title)}$`) }),
+  });
+}
+
+/** Title and small line of every tile on screen, in order, as their text content. */
+export async function tileTexts(page: Page): Promise<[string | null, string | null][]> {
+  return tiles(page).evaluateAll((cards) =>
+    cards.map((card) => [card.querySelector('.tile-title')?.textContent ?? null, card.querySelector('.tile-line')?.textContent ?? null]),
+  );
+}
+
+/** Taps "Back" in the header of the page on screen. */
+export async function tapBack(page: Page): Promise<void> {
+  await currentPage(page).locator('.back-button').click();
+}
+
+/** Console messages of type error (the router reports failed navigations only at debug level). */
+export function collectConsoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/standalone';
 import { environment } from '../../../environments/environment';
@@ -14,7 +14,7 @@ import { ServerFrameComponent } from '../server-page/server-frame.component';
   template: `
     <app-page-header title="Register Consumer" backTo="/home" />
     <ion-content [scrollY]="false">
-      <app-server-frame [source]="txlink" />
+      <app-server-frame [source]="txlink()" />
     </ion-content>
   `,
 })
@@ -22,14 +22,15 @@ export class ConsumerPage {
   private readonly platform = inject(PlatformInfo);
   private readonly sanitizer = inject(DomSanitizer);
 
-  txtLink?: string;
-  txlink?: SafeResourceUrl;
+  readonly txtLink = signal<string | undefined>(undefined);
+  readonly txlink = signal<SafeResourceUrl | undefined>(undefined);
 
   constructor() {
     this.platform.ready().then(() => {
-      this.txtLink = `${serverPageAddress(environment, 'RegisterCons.aspx')}?LogType=${platformCode(this.platform.isAndroid())}`;
+      const link = `${serverPageAddress(environment, 'RegisterCons.aspx')}?LogType=${platformCode(this.platform.isAndroid())}`;
+      this.txtLink.set(link);
       // Built from settings and the platform code only, so the frame may load it.
-      this.txlink = this.sanitizer.bypassSecurityTrustResourceUrl(this.txtLink);
+      this.txlink.set(this.sanitizer.bypassSecurityTrustResourceUrl(link));
     });
   }
 }

@@ -24,17 +24,13 @@ export class WebAdLayer implements AdPlatform {
     if (!this.bannerReady) {
       throw new Error('No banner has been loaded');
     }
-    const banner = this.bannerElement();
-    banner.hidden = false;
-    // The app area shrinks so the strip hides nothing of the page.
-    this.document.body.classList.add('web-ad-banner-shown');
+    this.setBannerShown(this.bannerElement(), true);
   }
 
   async hideBanner(): Promise<void> {
     if (this.banner) {
-      this.banner.hidden = true;
+      this.setBannerShown(this.banner, false);
     }
-    this.document.body.classList.remove('web-ad-banner-shown');
   }
 
   async prepareInterstitial(adUnitId: string): Promise<void> {
@@ -76,6 +72,14 @@ export class WebAdLayer implements AdPlatform {
     if (!adUnitId.trim()) {
       throw new Error('Ad failed to load: invalid ad unit');
     }
+  }
+
+  private setBannerShown(banner: HTMLElement, shown: boolean): void {
+    banner.hidden = !shown;
+    // The inline layout would otherwise win over `hidden`.
+    banner.style.display = shown ? 'flex' : 'none';
+    // The app area shrinks so the strip hides nothing of the page.
+    this.document.body.classList.toggle('web-ad-banner-shown', shown);
   }
 
   private bannerElement(): HTMLElement {

@@ -1,0 +1,102 @@
+import {
+  chooseMenuEntry,
+  collectConsoleErrors,
+  currentPage,
+  expect,
+  expectMenuClosed,
+  expectPage,
+  openApp,
+  openMenu,
+  pageTitle,
+  test,
+  tile,
+} from './support/app';
+
+const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
+
+test.describe('side menu', () => {
+  test('shows the header "Menu" and its fourteen lines in order', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+
+    await expect(menu(page).locator('ion-header ion-title')).toHaveJSProperty('textContent', 'Menu');
+    const lines = await menu(page)
+      .locator('.side-menu')
+      .locator('.menu-heading, .menu-entry')
+      .evaluateAll((items) =>
+        items.map((item) => [item.classList.contains('menu-heading') ? 'heading' : 'entry', item.querySelector('ion-label')?.textContent]),
+      );
+    expect(lines).toEqual([
+      ['entry', 'Home'],
+      ['heading', 'Zarnova (ZARN)'],
+      ['entry', ' Request Tanker'],
+      ['entry', 'Check Request Status/History'],
+      ['heading', 'Keltora (KELT)'],
+      ['entry', 'Register Complaint'],
+      ['entry', 'Check Complaint Status/History'],
+      ['heading', 'Register As Consumer'],
+      ['entry', 'Register Consumer'],
+      ['entry', 'Contact Us'],
+      ['entry', 'About Us'],
+      ['entry', 'FAQs with Answers'],
+      ['entry', 'User Guide'],
+      ['entry', 'User License Agreement'],
+    ]);
+    for (const item of await menu(page).locator('.side-menu').locator('.menu-heading, .menu-entry').all()) {
+      await expect(item).toBeVisible();
+    }
+  });
+
+  test('tapping a heading does nothing and leaves the menu open', async ({ page }) => {
+    await openApp(page);
+    await openMenu(page);
+    for (const heading of await menu(page).locator('.menu-heading').all()) {
+      await heading.click();
+    }
+    // Nothing is expected to happen: give a wrongly started close animation time to show.
+    await page.waitForTimeout(500);
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    expect(await menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await expectPage(page, '/home');
+  });
+
+  const TARGETS = [
+    { label: 'Home', path: '/home', title: ' ZARN ' },
+    { label: 'Register Consumer', path: '/consumer', title: 'Register Consumer' },
+    { label: 'Contact Us', path: '/contact', title: 'Contact Information' },
+    { label: 'About Us', path: '/about-us', title: 'About Us' },
+    { label: 'FAQs with Answers', path: '/faq-page', title: 'FAQs with Answers' },
+    { label: 'User Guide', path: '/app-help', title: 'User Guide' },
+    { label: 'User License Agreement', path: '/terms-conditions', title: 'Terms & Conditions' },
+  ];
+  for (const { label, path, title } of TARGETS) {
+    test(`"${label}" opens ${path} and closes the menu`, async ({ page }) => {
+      await openApp(page);
+      if (path === '/home') {
+        // Start somewhere else, so that arriving at home shows.
+        await tile(page, 'Contact Us').click();
+        await expectPage(page, '/contact');
+      }
+      await chooseMenuEntry(page, label);
+      await expectPage(page, path);
+      await expect(pageTitle(page)).toHaveJSProperty('textContent', title);
+      await expectMenuClosed(page);
+    });
+  }
+
+  test('entries of pages not built yet leave the page on screen, with no error', async ({ page }) => {
+    const consoleErrors = collectConsoleErrors(page);
+    await openApp(page);
+    await chooseMenuEntry(page, 'About Us');
+    await expectPage(page, '/about-us');
+
+    for (const label of [' Request Tanker', 'Check Request Status/History', 'Register Complaint', 'Check Complaint Status/History']) {
+      await chooseMenuEntry(page, label);
+      await expectMenuClosed(page);
+      await expectPage(page, '/about-us');
+      await expect(pageTitle(page)).toHaveJSProperty('textContent', 'About Us');
+      await expect(currentPage(page).locator('.credits')).toBeVisible();
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+});
