@@ -17,8 +17,13 @@ const PLAIN_PAGES: Readonly<Record<string, string>> = {
 
 const REGISTRATION_PATH = '/registercons.aspx';
 
+/** A page's body inside the one layout every host page shares; its heading is also its title. */
 export function readPage(file: string): string {
-  return readFileSync(join(PAGES_DIR, file), 'utf8');
+  const body = readFileSync(join(PAGES_DIR, file), 'utf8');
+  const title = /<h1>(.*?)<\/h1>/.exec(body)?.[1] ?? 'Service host';
+  return readFileSync(join(PAGES_DIR, 'layout.html'), 'utf8')
+    .replace('__TITLE__', () => title)
+    .replace('__BODY__', () => body);
 }
 
 export function answerPage(
