@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { AlertShape, AlertWithTagService } from './alert-with-tag.service';
 import { ConfirmationService } from './confirmation.service';
 import { markup } from './dialog-text';
+import { WAIT_TEXT, WaitIndicatorService } from './wait-indicator.service';
 
 const HOSTILE = '<img src=x onerror="window.__hacked=1">';
 const SUB_HEADER: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
@@ -12,7 +13,7 @@ describe('dialogs', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: true })] });
   });
-  afterEach(() => document.querySelectorAll('ion-alert').forEach((a) => a.remove()));
+  afterEach(() => document.querySelectorAll('ion-alert, ion-loading').forEach((a) => a.remove()));
 
   const shownAlert = () => document.querySelector('ion-alert') as HTMLIonAlertElement;
 
@@ -57,5 +58,17 @@ describe('dialogs', () => {
     buttons[0].click();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onYes).not.toHaveBeenCalled();
+  });
+
+  it.each(Object.values(WAIT_TEXT))('the wait indicator "%s" has the bubbles spinner, cannot be closed by the user, and goes when dismissed', async (text) => {
+    const indicator = await TestBed.inject(WaitIndicatorService).show(text);
+    const loading = document.querySelector('ion-loading') as HTMLIonLoadingElement;
+    expect(loading.message).toBe(text);
+    expect(loading.spinner).toBe('bubbles');
+    expect(loading.backdropDismiss).toBe(false);
+    expect(loading.duration ?? 0).toBe(0);
+    const gone = loading.onDidDismiss();
+    await indicator.dismiss();
+    await expect(gone).resolves.toBeDefined();
   });
 });
