@@ -23,7 +23,15 @@ export class ConsumerDetailPage implements OnInit {
   txtCategory: string | null = '';
   readonly buttonColor1 = '#002D71';
 
-  protected readonly formatAmount = formatAmount;
+  /** The rows in the order the sheet shows them. */
+  protected get rows(): { label: string; value: unknown }[] {
+    return [
+      { label: 'Consumer Name', value: this.txtname },
+      { label: 'Consumer Address', value: this.txtAddress },
+      { label: 'Consumer Category', value: this.txtCategory },
+      { label: 'Outstanding Arrears', value: formatAmount(this.txtArrears) },
+    ];
+  }
 
   /** Copied once: later changes by the opener do not reach the sheet. */
   ngOnInit(): void {
