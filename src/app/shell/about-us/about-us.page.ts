@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 
 /** The maker's credits; nothing here can be touched to any effect. */
@@ -15,8 +15,8 @@ import { PageHeaderComponent } from '../page-header/page-header.component';
         <p><b>City Water Apps Studio</b></p>
         <p>
           <i>
-            <b>CWAS</b> builds everyday tools that help the customers of public utilities reach their services from their
-            phones.
+            <b>CWAS</b> builds everyday tools that help the customers of public utilities reach
+            their services from their phones.
           </i>
         </p>
         <br />

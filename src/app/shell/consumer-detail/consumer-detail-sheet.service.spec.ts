@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ConsumerDetailSheet } from './consumer-detail-sheet.service';
 
 describe('ConsumerDetailSheet', () => {
   beforeEach(() => {
     // jsdom has no media queries; the sheet's animation asks for one.
-    window.matchMedia ??= (() => ({ matches: false, addEventListener: () => undefined })) as unknown as typeof window.matchMedia;
+    window.matchMedia ??= (() => ({
+      matches: false,
+      addEventListener: () => undefined,
+    })) as unknown as typeof window.matchMedia;
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ useSetInputAPI: true })] });
   });
   afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 /** The billing record members a lookup hands to the sheet. */
 export interface ConsumerDetails {
@@ -16,7 +16,10 @@ export class ConsumerDetailSheet {
 
   async open(details: ConsumerDetails): Promise<void> {
     const { ConsumerDetailPage } = await import('./consumer-detail.page');
-    const sheet = await this.modals.create({ component: ConsumerDetailPage, componentProps: { ...details } });
+    const sheet = await this.modals.create({
+      component: ConsumerDetailPage,
+      componentProps: { ...details },
+    });
     await sheet.present();
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../environments/environment';
 import { platformCode, serverPageAddress } from '../base-address';
 import { PageHeaderComponent } from '../page-header/page-header.component';

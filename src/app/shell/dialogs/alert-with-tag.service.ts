@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { DialogText } from './dialog-text';
 
 /** How a page's outcome alerts look: where the text sits, the button label, and whether a tap beside closes it. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { AlertShape, AlertWithTagService } from './alert-with-tag.service';
 import { ConfirmationService } from './confirmation.service';
 import { markup } from './dialog-text';
@@ -11,30 +11,43 @@ const MESSAGE: AlertShape = { slot: 'message', button: 'Ok', locked: false };
 
 describe('dialogs', () => {
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: true })] });
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: true })],
+    });
   });
   afterEach(() => document.querySelectorAll('ion-alert, ion-loading').forEach((a) => a.remove()));
 
   const shownAlert = () => document.querySelector('ion-alert') as HTMLIonAlertElement;
 
-  it.each([SUB_HEADER, MESSAGE])('shows bold from the app and host text as text, in the %o slot', async (shape) => {
-    await TestBed.inject(AlertWithTagService).present(
-      shape,
-      'Success',
-      markup`Your request number is <b>${'RQ12345678'}</b>. ${HOSTILE}`,
-      'Success',
-      () => undefined,
-    );
-    const slot = shownAlert().querySelector(shape.slot === 'message' ? '.alert-message' : '.alert-sub-title')!;
-    expect(slot.querySelector('b')?.textContent).toBe('RQ12345678');
-    expect(slot.querySelector('img')).toBeNull();
-    expect(slot.textContent).toBe(`Your request number is RQ12345678. ${HOSTILE}`);
-    expect(shownAlert().querySelector('button')?.textContent).toBe(shape.button);
-  });
+  it.each([SUB_HEADER, MESSAGE])(
+    'shows bold from the app and host text as text, in the %o slot',
+    async (shape) => {
+      await TestBed.inject(AlertWithTagService).present(
+        shape,
+        'Success',
+        markup`Your request number is <b>${'RQ12345678'}</b>. ${HOSTILE}`,
+        'Success',
+        () => undefined,
+      );
+      const slot = shownAlert().querySelector(
+        shape.slot === 'message' ? '.alert-message' : '.alert-sub-title',
+      )!;
+      expect(slot.querySelector('b')?.textContent).toBe('RQ12345678');
+      expect(slot.querySelector('img')).toBeNull();
+      expect(slot.textContent).toBe(`Your request number is RQ12345678. ${HOSTILE}`);
+      expect(shownAlert().querySelector('button')?.textContent).toBe(shape.button);
+    },
+  );
 
   it('an empty header shows no header line; the button closes and hands the tag over once', async () => {
     const onClose = vi.fn();
-    await TestBed.inject(AlertWithTagService).present(SUB_HEADER, '', 'Try again later', 'Connection', onClose);
+    await TestBed.inject(AlertWithTagService).present(
+      SUB_HEADER,
+      '',
+      'Try again later',
+      'Connection',
+      onClose,
+    );
     const alert = shownAlert();
     expect(alert.querySelector('.alert-title')).toBeNull();
     expect(alert.backdropDismiss).toBe(false);
@@ -50,7 +63,11 @@ describe('dialogs', () => {
 
   it('a confirmation asks with "No" then "Yes", and only "Yes" acts', async () => {
     const onYes = vi.fn();
-    await TestBed.inject(ConfirmationService).present({ question: 'Cancel this request?', locked: true, onYes });
+    await TestBed.inject(ConfirmationService).present({
+      question: 'Cancel this request?',
+      locked: true,
+      onYes,
+    });
     const alert = shownAlert();
     expect(alert.querySelector('.alert-title')?.textContent).toBe('Confirm');
     const buttons = [...alert.querySelectorAll('button')];
@@ -60,15 +77,18 @@ describe('dialogs', () => {
     expect(onYes).not.toHaveBeenCalled();
   });
 
-  it.each(Object.values(WAIT_TEXT))('the wait indicator "%s" has the bubbles spinner, cannot be closed by the user, and goes when dismissed', async (text) => {
-    const indicator = await TestBed.inject(WaitIndicatorService).show(text);
-    const loading = document.querySelector('ion-loading') as HTMLIonLoadingElement;
-    expect(loading.message).toBe(text);
-    expect(loading.spinner).toBe('bubbles');
-    expect(loading.backdropDismiss).toBe(false);
-    expect(loading.duration ?? 0).toBe(0);
-    const gone = loading.onDidDismiss();
-    await indicator.dismiss();
-    await expect(gone).resolves.toBeDefined();
-  });
+  it.each(Object.values(WAIT_TEXT))(
+    'the wait indicator "%s" has the bubbles spinner, cannot be closed by the user, and goes when dismissed',
+    async (text) => {
+      const indicator = await TestBed.inject(WaitIndicatorService).show(text);
+      const loading = document.querySelector('ion-loading') as HTMLIonLoadingElement;
+      expect(loading.message).toBe(text);
+      expect(loading.spinner).toBe('bubbles');
+      expect(loading.backdropDismiss).toBe(false);
+      expect(loading.duration ?? 0).toBe(0);
+      const gone = loading.onDidDismiss();
+      await indicator.dismiss();
+      await expect(gone).resolves.toBeDefined();
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 export const WAIT_TEXT = {
   plain: 'Please wait...',
@@ -19,7 +19,11 @@ export class WaitIndicatorService {
 
   /** Resolves once the indicator is up. */
   async show(text: WaitText): Promise<WaitIndicator> {
-    const indicator = await this.loading.create({ message: text, spinner: 'bubbles', backdropDismiss: false });
+    const indicator = await this.loading.create({
+      message: text,
+      spinner: 'bubbles',
+      backdropDismiss: false,
+    });
     await indicator.present();
     return {
       dismiss: async () => {

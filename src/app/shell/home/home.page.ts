@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, ViewWillLeave } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
+import type { ViewWillLeave } from '@ionic/angular';
 import { call, chatbubbles, helpCircle, personAdd, timeOutline, water } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../ad.service';
@@ -73,7 +74,9 @@ export class HomePage implements ViewWillLeave {
   constructor() {
     // Once per page object: coming back to a home page that still exists asks for no new banner.
     this.platform.ready().then(() => {
-      this.AdID = this.platform.isAndroid() ? environment.homeBannerAdId.android : environment.homeBannerAdId.other;
+      this.AdID = this.platform.isAndroid()
+        ? environment.homeBannerAdId.android
+        : environment.homeBannerAdId.other;
       this.ads.showBannerAd(this.AdID);
     });
   }

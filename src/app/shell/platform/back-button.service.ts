@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 
 /** Above Ionic's overlays (100) and menu (99), so the app sees every press first. */
 const APP_BACK_BUTTON_PRIORITY = 1000;
@@ -13,9 +13,12 @@ export class BackButtonService {
    * an overlay or the menu, going back) still follows.
    */
   onPress(handler: () => void): void {
-    this.platform.backButton.subscribeWithPriority(APP_BACK_BUTTON_PRIORITY, (processNextHandler) => {
-      handler();
-      processNextHandler();
-    });
+    this.platform.backButton.subscribeWithPriority(
+      APP_BACK_BUTTON_PRIORITY,
+      (processNextHandler) => {
+        handler();
+        processNextHandler();
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/standalone';
+import { Platform } from '@ionic/angular/platform';
 
 /** The platform facts pages branch on: when it is ready, and whether it is Android. */
 @Injectable({ providedIn: 'root' })

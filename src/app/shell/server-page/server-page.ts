@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 import { environment } from '../../../environments/environment';
 import { serverPageAddress } from '../base-address';
 import { PageHeaderComponent } from '../page-header/page-header.component';
@@ -19,8 +19,16 @@ export const SERVER_PAGES = {
   appHelp: { title: 'User Guide', backTo: '/sub-menu-guiden-faq', file: 'UserGuide.html' },
   contact: { title: 'Contact Information', backTo: '/home', file: 'ContactUs.html' },
   faqPage: { title: 'FAQs with Answers', backTo: '/sub-menu-guiden-faq', file: 'FAQ.html' },
-  termsConditions: { title: 'Terms & Conditions', backTo: '/sub-menu-guiden-faq', file: 'Terms And Condition.html' },
-  videoTutorial: { title: 'Video Tutorials', backTo: '/sub-menu-guiden-faq', file: 'video_tutorial.aspx' },
+  termsConditions: {
+    title: 'Terms & Conditions',
+    backTo: '/sub-menu-guiden-faq',
+    file: 'Terms And Condition.html',
+  },
+  videoTutorial: {
+    title: 'Video Tutorials',
+    backTo: '/sub-menu-guiden-faq',
+    file: 'video_tutorial.aspx',
+  },
 } as const satisfies Record<string, ServerPageEntry>;
 
 const TEMPLATE = `
@@ -37,7 +45,9 @@ abstract class ServerPage {
 
   constructor(protected readonly entry: ServerPageEntry) {
     // Built from the settings and a fixed file name only, so the frame may load it.
-    this.address = inject(DomSanitizer).bypassSecurityTrustResourceUrl(serverPageAddress(environment, entry.file));
+    this.address = inject(DomSanitizer).bypassSecurityTrustResourceUrl(
+      serverPageAddress(environment, entry.file),
+    );
   }
 }
 

@@ -1,6 +1,11 @@
 import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
-import { bookOutline, documentTextOutline, helpCircleOutline, videocamOutline } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import {
+  bookOutline,
+  documentTextOutline,
+  helpCircleOutline,
+  videocamOutline,
+} from 'ionicons/icons';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { Tile } from '../tile-list/tile';
 import { TileListComponent } from '../tile-list/tile-list.component';

@@ -1,5 +1,7 @@
 import { Component, inject, input } from '@angular/core';
-import { IonCard, IonIcon, NavController } from '@ionic/angular/standalone';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Tile } from './tile';
 
 @Component({
