@@ -20,27 +20,42 @@ test.describe('home page', () => {
     await expect(currentPage(page).locator('.back-button')).toHaveCount(0);
   });
 
-  test('shows the six tiles in order, the consumer tile\'s line on two lines', async ({ page }) => {
+  test("shows the six tiles in order, the consumer tile's line on two lines", async ({ page }) => {
     await openApp(page);
     expect(await tileTexts(page)).toEqual([
       ['Request Tanker', 'Add information to apply for tanker.'],
       ['Register Complaint', 'Any query related to this service.'],
-      ['Register As Consumer', 'Add / Edit consumer profile\nKindly register to be able to use this application.'],
-      ['Status / History', 'Check status or history of your last three lodged requests and complaints.'],
+      [
+        'Register As Consumer',
+        'Add / Edit consumer profile\nKindly register to be able to use this application.',
+      ],
+      [
+        'Status / History',
+        'Check status or history of your last three lodged requests and complaints.',
+      ],
       ['User Guide / FAQs / Terms & Conditions', 'Frequently Asked Questions'],
       ['Contact Us', 'Get in touch with us using the contacts provided.'],
     ]);
 
     const consumerLine = tile(page, 'Register As Consumer').locator('.tile-line');
-    await expect(consumerLine).toHaveJSProperty('innerText', 'Add / Edit consumer profile\nKindly register to be able to use this application.');
-    const oneLine = await tile(page, 'Contact Us').locator('.tile-line').evaluate((el) => el.getBoundingClientRect().height);
+    await expect(consumerLine).toHaveJSProperty(
+      'innerText',
+      'Add / Edit consumer profile\nKindly register to be able to use this application.',
+    );
+    const oneLine = await tile(page, 'Contact Us')
+      .locator('.tile-line')
+      .evaluate((el) => el.getBoundingClientRect().height);
     const twoLines = await consumerLine.evaluate((el) => el.getBoundingClientRect().height);
     expect(twoLines / oneLine).toBeCloseTo(2, 0);
   });
 
   const TILE_TARGETS = [
     { title: 'Register As Consumer', path: '/consumer', pageTitle: 'Register Consumer' },
-    { title: 'User Guide / FAQs / Terms & Conditions', path: '/sub-menu-guiden-faq', pageTitle: 'User Guide / FAQs' },
+    {
+      title: 'User Guide / FAQs / Terms & Conditions',
+      path: '/sub-menu-guiden-faq',
+      pageTitle: 'User Guide / FAQs',
+    },
     { title: 'Contact Us', path: '/contact', pageTitle: 'Contact Information' },
   ];
   for (const target of TILE_TARGETS) {
@@ -52,7 +67,9 @@ test.describe('home page', () => {
     });
   }
 
-  test('tiles of pages not built yet leave the home page on screen, with no error', async ({ page }) => {
+  test('tiles of pages not built yet leave the home page on screen, with no error', async ({
+    page,
+  }) => {
     const consoleErrors = collectConsoleErrors(page);
     await openApp(page);
     for (const title of ['Request Tanker', 'Register Complaint', 'Status / History']) {
@@ -88,10 +105,16 @@ test.describe('home banner', () => {
         const now = !!banner && !banner.hidden;
         if (now && !shown) w.bannerShows++;
         shown = now;
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['hidden'] });
+      }).observe(document, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['hidden'],
+      });
     });
   }
-  const bannerShows = (page: Page) => page.evaluate(() => (window as unknown as { bannerShows: number }).bannerShows);
+  const bannerShows = (page: Page) =>
+    page.evaluate(() => (window as unknown as { bannerShows: number }).bannerShows);
   const banner = (page: Page) => page.locator('.web-ad-banner');
   /** Messages of the system message box (a failed banner load shows one). */
   function collectDialogs(page: Page): string[] {
@@ -128,7 +151,9 @@ test.describe('home banner', () => {
     await expect(banner(page)).toBeHidden();
   });
 
-  test('is marked hidden when the home page is left and not asked for again on coming back', async ({ page }) => {
+  test('is marked hidden when the home page is left and not asked for again on coming back', async ({
+    page,
+  }) => {
     const dialogs = collectDialogs(page);
     await countBannerShows(page);
     await openApp(page);

@@ -11,9 +11,8 @@ import {
   tile,
   tileTexts,
 } from './support/app';
+import { HOST_PAGES } from './support/dev-ports';
 import { hostRecords } from './support/stand-in-host';
-
-const HOST_PAGES = 'http://127.0.0.1:10853';
 
 const frame = (page: Page) => currentPage(page).locator('iframe.server-frame');
 
@@ -35,7 +34,9 @@ async function expectFrameFillsContent(page: Page): Promise<void> {
 }
 
 test.describe('guide sub-menu', () => {
-  test('opened from the home tile: title, four tiles in order and "Back" to home', async ({ page }) => {
+  test('opened from the home tile: title, four tiles in order and "Back" to home', async ({
+    page,
+  }) => {
     await openApp(page);
     await tile(page, 'User Guide / FAQs / Terms & Conditions').click();
     await expectPage(page, '/sub-menu-guiden-faq');
@@ -73,9 +74,30 @@ test.describe('guide sub-menu', () => {
 
 test.describe('information pages', () => {
   const INFORMATION_PAGES = [
-    { path: '/app-help', title: 'User Guide', backTo: '/sub-menu-guiden-faq', file: '/UserGuide.html', heading: 'User guide', menu: 'User Guide' },
-    { path: '/contact', title: 'Contact Information', backTo: '/home', file: '/ContactUs.html', heading: 'Contact us', menu: 'Contact Us' },
-    { path: '/faq-page', title: 'FAQs with Answers', backTo: '/sub-menu-guiden-faq', file: '/FAQ.html', heading: 'Frequently asked questions', menu: 'FAQs with Answers' },
+    {
+      path: '/app-help',
+      title: 'User Guide',
+      backTo: '/sub-menu-guiden-faq',
+      file: '/UserGuide.html',
+      heading: 'User guide',
+      menu: 'User Guide',
+    },
+    {
+      path: '/contact',
+      title: 'Contact Information',
+      backTo: '/home',
+      file: '/ContactUs.html',
+      heading: 'Contact us',
+      menu: 'Contact Us',
+    },
+    {
+      path: '/faq-page',
+      title: 'FAQs with Answers',
+      backTo: '/sub-menu-guiden-faq',
+      file: '/FAQ.html',
+      heading: 'Frequently asked questions',
+      menu: 'FAQs with Answers',
+    },
     {
       path: '/terms-conditions',
       title: 'Terms & Conditions',
@@ -84,12 +106,24 @@ test.describe('information pages', () => {
       heading: 'Terms and conditions',
       menu: 'User License Agreement',
     },
-    { path: '/video-tutorial', title: 'Video Tutorials', backTo: '/sub-menu-guiden-faq', file: '/video_tutorial.aspx', heading: 'Video tutorial', menu: null },
+    {
+      path: '/video-tutorial',
+      title: 'Video Tutorials',
+      backTo: '/sub-menu-guiden-faq',
+      file: '/video_tutorial.aspx',
+      heading: 'Video tutorial',
+      menu: null,
+    },
   ];
-  const BACK_TITLES: Record<string, string> = { '/home': ' ZARN ', '/sub-menu-guiden-faq': 'User Guide / FAQs' };
+  const BACK_TITLES: Record<string, string> = {
+    '/home': ' ZARN ',
+    '/sub-menu-guiden-faq': 'User Guide / FAQs',
+  };
 
   for (const info of INFORMATION_PAGES) {
-    test(`${info.path} shows the host's ${info.file} in a full frame and goes "Back" to ${info.backTo}`, async ({ page }) => {
+    test(`${info.path} shows the host's ${info.file} in a full frame and goes "Back" to ${info.backTo}`, async ({
+      page,
+    }) => {
       await openApp(page);
       if (info.menu) {
         await chooseMenuEntry(page, info.menu);
@@ -104,8 +138,12 @@ test.describe('information pages', () => {
       await expect(frame(page)).toHaveCount(1);
       await expect(frame(page)).toHaveAttribute('src', `${HOST_PAGES}${info.file}`);
       await expectFrameFillsContent(page);
-      await expect(currentPage(page).frameLocator('iframe.server-frame').locator('h1')).toHaveText(info.heading);
-      expect(await pageRequests()).toEqual([{ port: 853, path: info.file, rawQuery: '', hasQuery: false }]);
+      await expect(currentPage(page).frameLocator('iframe.server-frame').locator('h1')).toHaveText(
+        info.heading,
+      );
+      expect(await pageRequests()).toEqual([
+        { port: 853, path: info.file, rawQuery: '', hasQuery: false },
+      ]);
 
       await tapBack(page);
       await expectPage(page, info.backTo);
@@ -133,18 +171,27 @@ test.describe('consumer registration', () => {
     });
   }
 
-  test('frames the host\'s form with the platform code and nothing else @platform', async ({ page }, info) => {
+  test("frames the host's form with the platform code and nothing else @platform", async ({
+    page,
+  }, info) => {
     const code = info.project.name === 'android' ? '600' : '700';
     await openApp(page);
     await tile(page, 'Register As Consumer').click();
     await expectPage(page, '/consumer');
 
-    await expect(frame(page)).toHaveAttribute('src', `${HOST_PAGES}/RegisterCons.aspx?LogType=${code}`);
-    await expectFrameFillsContent(page);
-    await expect(currentPage(page).frameLocator('iframe.server-frame').getByText(/^Registering from platform code/)).toHaveText(
-      `Registering from platform code ${code}`,
+    await expect(frame(page)).toHaveAttribute(
+      'src',
+      `${HOST_PAGES}/RegisterCons.aspx?LogType=${code}`,
     );
-    expect(await pageRequests()).toEqual([{ port: 853, path: '/RegisterCons.aspx', rawQuery: `LogType=${code}`, hasQuery: true }]);
+    await expectFrameFillsContent(page);
+    await expect(
+      currentPage(page)
+        .frameLocator('iframe.server-frame')
+        .getByText(/^Registering from platform code/),
+    ).toHaveText(`Registering from platform code ${code}`);
+    expect(await pageRequests()).toEqual([
+      { port: 853, path: '/RegisterCons.aspx', rawQuery: `LogType=${code}`, hasQuery: true },
+    ]);
   });
 });
 
@@ -158,17 +205,25 @@ test.describe('about page', () => {
     const body = currentPage(page).locator('ion-content');
     const logo = body.locator('img.logo');
     await expect(logo).toBeVisible();
-    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
     const logoBox = (await logo.boundingBox())!;
     expect(logoBox.width).toBeLessThanOrEqual(page.viewportSize()!.width / 2);
     await expect(body).toContainText('Designed and developed by');
     await expect(body).toContainText('City Water Apps Studio');
-    await expect(body).toContainText('CWAS builds everyday tools that help the customers of public utilities reach their services from their phones.');
-    await expect(body).toContainText("CWAS also made the utility's earlier bill enquiry app for its customers.");
+    await expect(body).toContainText(
+      'CWAS builds everyday tools that help the customers of public utilities reach their services from their phones.',
+    );
+    await expect(body).toContainText(
+      "CWAS also made the utility's earlier bill enquiry app for its customers.",
+    );
 
     await expect(body.getByRole('button')).toHaveCount(0);
     await expect(body.getByRole('link')).toHaveCount(0);
-    await expect(body.locator('a, button, ion-button, ion-item[button], [onclick], [tabindex]')).toHaveCount(0);
+    await expect(
+      body.locator('a, button, ion-button, ion-item[button], [onclick], [tabindex]'),
+    ).toHaveCount(0);
 
     await tapBack(page);
     await expectPage(page, '/home');
@@ -180,7 +235,9 @@ test.describe('consumer details sheet', () => {
   /** Navigates the way the side menu does (the sheet's route has no link in the app). */
   async function openInApp(page: Page, path: string): Promise<void> {
     await page.evaluate((target) => {
-      const ng = (window as unknown as { ng: { getComponent(el: Element): { open(path: string): void } } }).ng;
+      const ng = (
+        window as unknown as { ng: { getComponent(el: Element): { open(path: string): void } } }
+      ).ng;
       ng.getComponent(document.querySelector('app-root')!).open(target);
     }, path);
   }
@@ -188,7 +245,11 @@ test.describe('consumer details sheet', () => {
   /** Sets members of the sheet on screen and renders it again. */
   async function setSheet(page: Page, values: Record<string, unknown>): Promise<void> {
     await page.evaluate((members) => {
-      const ng = (window as unknown as { ng: { getComponent(el: Element): object; applyChanges(c: object): void } }).ng;
+      const ng = (
+        window as unknown as {
+          ng: { getComponent(el: Element): object; applyChanges(c: object): void };
+        }
+      ).ng;
       const sheet = ng.getComponent(document.querySelector('app-consumer-detail')!);
       Object.assign(sheet, members);
       ng.applyChanges(sheet);
@@ -199,15 +260,26 @@ test.describe('consumer details sheet', () => {
   const rows = (page: Page) =>
     sheet(page)
       .locator('.detail-row')
-      .evaluateAll((items) => items.map((row) => [row.querySelector('.detail-label')?.textContent, row.querySelector('.detail-value')?.textContent]));
-  const value = (page: Page, label: string) => sheet(page).locator('.detail-row', { hasText: label }).locator('.detail-value');
+      .evaluateAll((items) =>
+        items.map((row) => [
+          row.querySelector('.detail-label')?.textContent,
+          row.querySelector('.detail-value')?.textContent,
+        ]),
+      );
+  const value = (page: Page, label: string) =>
+    sheet(page).locator('.detail-row', { hasText: label }).locator('.detail-value');
 
-  test('shown at its own route with no inputs: title, four empty rows, and "OK" does nothing', async ({ page }) => {
+  test('shown at its own route with no inputs: title, four empty rows, and "OK" does nothing', async ({
+    page,
+  }) => {
     await openApp(page);
     await openInApp(page, '/consumer-detail');
     await expectPage(page, '/consumer-detail');
 
-    await expect(sheet(page).locator('.sheet-title')).toHaveJSProperty('textContent', 'Consumer Details');
+    await expect(sheet(page).locator('.sheet-title')).toHaveJSProperty(
+      'textContent',
+      'Consumer Details',
+    );
     expect(await rows(page)).toEqual([
       ['Consumer Name', ''],
       ['Consumer Address', ''],
@@ -225,12 +297,19 @@ test.describe('consumer details sheet', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('shows a line break in a value on two lines, arrears grouped, and markup as plain text', async ({ page }) => {
+  test('shows a line break in a value on two lines, arrears grouped, and markup as plain text', async ({
+    page,
+  }) => {
     await openApp(page);
     await openInApp(page, '/consumer-detail');
     await expectPage(page, '/consumer-detail');
 
-    await setSheet(page, { txtname: 'Ayesha Khan', txtAddress: 'House 12\nBlock 7', txtArrears: 1234.5, txtCategory: '<b>x</b>' });
+    await setSheet(page, {
+      txtname: 'Ayesha Khan',
+      txtAddress: 'House 12\nBlock 7',
+      txtArrears: 1234.5,
+      txtCategory: '<b>x</b>',
+    });
 
     const address = value(page, 'Consumer Address');
     await expect(address).toHaveJSProperty('innerText', 'House 12\nBlock 7');
@@ -244,4 +323,26 @@ test.describe('consumer details sheet', () => {
     await expect(category).toHaveJSProperty('textContent', '<b>x</b>');
     await expect(category.locator('*')).toHaveCount(0);
   });
+});
+
+test.describe('trailing-slash links', () => {
+  for (const [address, path] of [
+    ['/about-us/', '/about-us'],
+    ['/sub-menu-guiden-faq/', '/sub-menu-guiden-faq'],
+    ['/home/?from=link', '/home'],
+  ] as const) {
+    test(`${address} opens the same page as ${path}`, async ({ page }) => {
+      await openApp(page);
+      if (path === '/home') {
+        await chooseMenuEntry(page, 'About Us');
+        await expectPage(page, '/about-us');
+      }
+      // The address as the browser hands it to the router (a link, back or forward).
+      await page.evaluate((url) => {
+        history.pushState(null, '', url);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, address);
+      await expectPage(page, path);
+    });
+  }
 });

@@ -19,12 +19,18 @@ test.describe('side menu', () => {
     await openApp(page);
     await openMenu(page);
 
-    await expect(menu(page).locator('ion-header ion-title')).toHaveJSProperty('textContent', 'Menu');
+    await expect(menu(page).locator('ion-header ion-title')).toHaveJSProperty(
+      'textContent',
+      'Menu',
+    );
     const lines = await menu(page)
       .locator('.side-menu')
       .locator('.menu-heading, .menu-entry')
       .evaluateAll((items) =>
-        items.map((item) => [item.classList.contains('menu-heading') ? 'heading' : 'entry', item.querySelector('ion-label')?.textContent]),
+        items.map((item) => [
+          item.classList.contains('menu-heading') ? 'heading' : 'entry',
+          item.querySelector('ion-label')?.textContent,
+        ]),
       );
     expect(lines).toEqual([
       ['entry', 'Home'],
@@ -42,7 +48,10 @@ test.describe('side menu', () => {
       ['entry', 'User Guide'],
       ['entry', 'User License Agreement'],
     ]);
-    for (const item of await menu(page).locator('.side-menu').locator('.menu-heading, .menu-entry').all()) {
+    for (const item of await menu(page)
+      .locator('.side-menu')
+      .locator('.menu-heading, .menu-entry')
+      .all()) {
       await expect(item).toBeVisible();
     }
   });
@@ -84,13 +93,20 @@ test.describe('side menu', () => {
     });
   }
 
-  test('entries of pages not built yet leave the page on screen, with no error', async ({ page }) => {
+  test('entries of pages not built yet leave the page on screen, with no error', async ({
+    page,
+  }) => {
     const consoleErrors = collectConsoleErrors(page);
     await openApp(page);
     await chooseMenuEntry(page, 'About Us');
     await expectPage(page, '/about-us');
 
-    for (const label of [' Request Tanker', 'Check Request Status/History', 'Register Complaint', 'Check Complaint Status/History']) {
+    for (const label of [
+      ' Request Tanker',
+      'Check Request Status/History',
+      'Register Complaint',
+      'Check Complaint Status/History',
+    ]) {
       await chooseMenuEntry(page, label);
       await expectMenuClosed(page);
       await expectPage(page, '/about-us');

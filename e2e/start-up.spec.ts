@@ -1,8 +1,11 @@
 import { BASE_ADDRESS_TABLE } from '../src/app/shell/base-address-table';
+import { PORT_OFFSET } from './support/dev-ports';
 import { appExited, currentPage, expect, openApp, openMenu, pressBack, test } from './support/app';
 
 /** The base addresses start-up stored, in the browser's preference storage. */
-async function storedBaseAddresses(page: import('@playwright/test').Page): Promise<Record<string, string>> {
+async function storedBaseAddresses(
+  page: import('@playwright/test').Page,
+): Promise<Record<string, string>> {
   return page.evaluate(() =>
     Object.fromEntries(
       Object.entries(localStorage)
@@ -13,7 +16,9 @@ async function storedBaseAddresses(page: import('@playwright/test').Page): Promi
 }
 
 test.describe('start-up', () => {
-  test('writes exactly the platform\'s base-address keys and opens the home page @platform', async ({ page }, info) => {
+  test("writes exactly the platform's base-address keys and opens the home page @platform", async ({
+    page,
+  }, info) => {
     const android = info.project.name === 'android';
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/);
@@ -21,30 +26,36 @@ test.describe('start-up', () => {
     const expected = Object.fromEntries(
       BASE_ADDRESS_TABLE.flatMap((row) => {
         const port = android ? row.androidPort : row.otherPort;
-        return port === null ? [] : [[row.key, `http://127.0.0.1:${port + 10000}/Home/`]];
+        return port === null ? [] : [[row.key, `http://127.0.0.1:${port + PORT_OFFSET}/Home/`]];
       }),
     );
     await expect.poll(() => storedBaseAddresses(page)).toEqual(expected);
     expect(Object.keys(expected)).toHaveLength(android ? 37 : 6);
     if (android) {
-      expect(expected['IPChecktankServ1-19']).toContain(':10319/');
-      expect(expected['IPInsertRequest1-1']).toContain(':10799/');
+      expect(expected['IPChecktankServ1-19']).toContain(`:${319 + PORT_OFFSET}/`);
+      expect(expected['IPInsertRequest1-1']).toContain(`:${799 + PORT_OFFSET}/`);
     }
   });
 
   test('rewrites the base addresses at every start', async ({ page }) => {
     await openApp(page);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.IPLoadCombo', 'http://old-host:1/Home/'));
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.IPLoadCombo', 'http://old-host:1/Home/'),
+    );
     await page.reload();
     await expect(page.locator('app-home')).toBeVisible();
-    await expect.poll(async () => (await storedBaseAddresses(page))['IPLoadCombo']).toBe('http://127.0.0.1:10294/Home/');
+    await expect
+      .poll(async () => (await storedBaseAddresses(page))['IPLoadCombo'])
+      .toBe(`http://127.0.0.1:${294 + PORT_OFFSET}/Home/`);
   });
 });
 
 test.describe('back button', () => {
   const toast = (page: import('@playwright/test').Page) => page.locator('ion-toast');
 
-  test('the first press shows the toast at the bottom and keeps the app open; a second within the window exits', async ({ page }) => {
+  test('the first press shows the toast at the bottom and keeps the app open; a second within the window exits', async ({
+    page,
+  }) => {
     await openApp(page);
     await pressBack(page);
     await expect(toast(page)).toHaveJSProperty('position', 'bottom');

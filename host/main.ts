@@ -4,7 +4,7 @@ import { LOOPBACK, startHost } from './server';
 async function main(): Promise<void> {
   let commandLine: CommandLine;
   try {
-    commandLine = parseCommandLine(process.argv.slice(2), process.env);
+    commandLine = parseCommandLine(process.argv.slice(2));
   } catch (error) {
     console.error(`${(error as Error).message}\n${USAGE}`);
     process.exit(2);

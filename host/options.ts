@@ -1,3 +1,5 @@
+import devPorts from '../dev-ports.json';
+
 export interface CommandLine {
   readonly offset: number;
   readonly appDir?: string;
@@ -5,11 +7,12 @@ export interface CommandLine {
   readonly help: boolean;
 }
 
-export const DEFAULT_OFFSET = 10000;
-export const DEFAULT_APP_PORT = 4300;
+// The development build and the browser tests read the same file, so they always meet.
+export const DEFAULT_OFFSET = devPorts.portOffset;
+export const DEFAULT_APP_PORT = devPorts.appPort;
 
 export const USAGE = `Usage: tsx host/main.ts [--offset N] [--app <dir> [--app-port N]]
-  --offset N     added to every host port (default ${DEFAULT_OFFSET}, or env PORT_OFFSET)
+  --offset N     added to every host port (default ${DEFAULT_OFFSET}, from dev-ports.json)
   --app <dir>    also serve a built app folder (e.g. dist/<project>/browser)
   --app-port N   port for --app (default ${DEFAULT_APP_PORT})`;
 
@@ -27,8 +30,8 @@ function toPort(text: string | undefined, what: string, min: number): number {
   return value;
 }
 
-export function parseCommandLine(args: readonly string[], env: NodeJS.ProcessEnv): CommandLine {
-  let offsetText = env['PORT_OFFSET'];
+export function parseCommandLine(args: readonly string[]): CommandLine {
+  let offsetText: string | undefined;
   let appDir: string | undefined;
   let appPortText: string | undefined;
   let help = false;

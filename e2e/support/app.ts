@@ -42,8 +42,12 @@ export async function openMenu(page: Page): Promise<void> {
   await currentPage(page).locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   // Opening animates; the menu counts as open (and closes on back) once that is over.
-  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
-  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isAnimating)).toBe(false);
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+    .toBe(true);
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isAnimating))
+    .toBe(false);
 }
 
 export async function appExited(page: Page): Promise<boolean> {
@@ -72,7 +76,9 @@ function escapeRegExp(text: string): string {
 /** A side-menu entry by its label (blanks around the label do not matter here). */
 export function menuEntry(page: Page, label: string) {
   return page.locator('ion-menu .menu-entry').filter({
-    has: page.locator('ion-label', { hasText: new RegExp(`^\\s*${escapeRegExp(label.trim())}\\s*$`) }),
+    has: page.locator('ion-label', {
+      hasText: new RegExp(`^\\s*${escapeRegExp(label.trim())}\\s*$`),
+    }),
   });
 }
 
@@ -84,7 +90,9 @@ export async function chooseMenuEntry(page: Page, label: string): Promise<void> 
 
 export async function expectMenuClosed(page: Page): Promise<void> {
   await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
-  await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(false);
+  await expect
+    .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
+    .toBe(false);
 }
 
 /** The tiles of the page on screen. */
@@ -102,7 +110,10 @@ export function tile(page: Page, title: string) {
 /** Title and small line of every tile on screen, in order, as their text content. */
 export async function tileTexts(page: Page): Promise<[string | null, string | null][]> {
   return tiles(page).evaluateAll((cards) =>
-    cards.map((card) => [card.querySelector('.tile-title')?.textContent ?? null, card.querySelector('.tile-line')?.textContent ?? null]),
+    cards.map((card) => [
+      card.querySelector('.tile-title')?.textContent ?? null,
+      card.querySelector('.tile-line')?.textContent ?? null,
+    ]),
   );
 }
 

@@ -1,5 +1,7 @@
-/** The stand-in host's control endpoint (development port offset 10000). */
-const CONTROL = 'http://127.0.0.1:10853/__stand-in';
+import { HOST_PAGES } from './dev-ports';
+
+/** The stand-in host's control endpoint. */
+const CONTROL = `${HOST_PAGES}/__stand-in`;
 
 export interface HostRecord {
   kind: 'method' | 'page';

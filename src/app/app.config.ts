@@ -1,6 +1,7 @@
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
   RouteReuseStrategy,
+  UrlSerializer,
   provideRouter,
   withNavigationErrorHandler,
   withRouterConfig,
@@ -8,11 +9,13 @@ import {
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { TrailingSlashUrlSerializer } from './shell/trailing-slash-url-serializer';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
     provideIonicAngular({
       // Alert messages may carry the app's own bold markup; every outside text in them is escaped first.
       innerHTMLTemplatesEnabled: true,

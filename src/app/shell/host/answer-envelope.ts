@@ -11,7 +11,12 @@ export function parseAnswer(body: string): AnswerEnvelope | undefined {
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed) || !('result' in parsed)) {
+  if (
+    typeof parsed !== 'object' ||
+    parsed === null ||
+    Array.isArray(parsed) ||
+    !('result' in parsed)
+  ) {
     return undefined;
   }
   return parsed as AnswerEnvelope;
@@ -21,7 +26,11 @@ export function parseAnswer(body: string): AnswerEnvelope | undefined {
  * Whether a page can use `result`: present, not null unless null is one of the method's
  * outcomes, and holding every member the page reads.
  */
-export function isUsableResult(result: unknown, reads: readonly string[], nullIsOutcome: boolean): boolean {
+export function isUsableResult(
+  result: unknown,
+  reads: readonly string[],
+  nullIsOutcome: boolean,
+): boolean {
   if (result === null) {
     return nullIsOutcome;
   }

@@ -14,10 +14,14 @@ export function escaped(value: string | number | null | undefined): EscapedValue
 
 /**
  * Plain values (numbers, ids, codes, text filtered to letters, digits and blanks) are
- * placed as they are. Every parameter is sent, an empty one as "key=".
+ * placed as they are; one that holds any other character is escaped like an escaped
+ * value. Every parameter is sent, an empty one as "key=".
  */
 export type QueryValue = string | number | null | undefined | EscapedValue;
 export type QueryParam = readonly [key: string, value: QueryValue];
+
+/** What a plain value can hold: letters, digits, blanks, "-" and ".". */
+const PLAIN_VALUE = /^[A-Za-z0-9 .-]*$/;
 
 /**
  * Base address + method, then "?" and the parameters in the method's order. `query`
@@ -32,7 +36,14 @@ export function buildHostAddress(
   wholeAddress: boolean,
 ): string {
   const part = (text: string) => (wholeAddress ? encodeWholeAddress(text) : text);
-  const value = (v: QueryValue) => (v instanceof EscapedValue ? encodeQueryComponent(v.text) : part(v == null ? '' : String(v)));
+  const value = (v: QueryValue) => {
+    if (v instanceof EscapedValue) {
+      return encodeQueryComponent(v.text);
+    }
+    const text = v == null ? '' : String(v);
+    // A value that holds more than a plain value can is escaped anyway, so it can never split the query.
+    return PLAIN_VALUE.test(text) ? part(text) : encodeQueryComponent(text);
+  };
   const address = part(base + method);
   if (query === undefined) {
     return address;

@@ -9,7 +9,12 @@ import { HOST_TRANSPORT, HostTransport, webTransport } from './host-transport';
 const BASE = 'http://127.0.0.1:10294/Home/';
 
 /** Records the order in which the mechanism does things. */
-function setUp(options: { base?: string | null; readFails?: boolean; transport?: HostTransport; answer?: () => Promise<string> }) {
+function setUp(options: {
+  base?: string | null;
+  readFails?: boolean;
+  transport?: HostTransport;
+  answer?: () => Promise<string>;
+}) {
   const events: string[] = [];
   const preferences = {
     getPreference: vi.fn(async (key: string) => {
@@ -45,14 +50,17 @@ function setUp(options: { base?: string | null; readFails?: boolean; transport?:
     TestBed.inject(HostCallService).call({
       key: 'IPLoadCombo',
       method: 'CloseComplaint',
-      query: [['TicketNo', 'CMP1234567'], ['ClosedRemarks', 'no longer needed']],
+      query: [
+        ['TicketNo', 'CMP1234567'],
+        ['ClosedRemarks', 'no longer needed'],
+      ],
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
       reads: ['InsertStatus'],
       outcome,
       failure,
       ...extra,
-    });
+    } as HostCall<unknown>);
   return { events, posted, outcome, failure, call, waitIndicator };
 }
 
@@ -61,9 +69,17 @@ describe('HostCallService', () => {
     const { events, posted, call } = setUp({});
     const connection = vi.fn();
     await call({ connection });
-    expect(posted[0].url).toBe(`${BASE}CloseComplaint?TicketNo=CMP1234567&ClosedRemarks=no%20longer%20needed`);
+    expect(posted[0].url).toBe(
+      `${BASE}CloseComplaint?TicketNo=CMP1234567&ClosedRemarks=no%20longer%20needed`,
+    );
     expect(connection).toHaveBeenCalledWith(BASE);
-    expect(events).toEqual(['read IPLoadCombo', 'show Please wait...', 'post', 'dismiss', 'outcome {"InsertStatus":"00"}']);
+    expect(events).toEqual([
+      'read IPLoadCombo',
+      'show Please wait...',
+      'post',
+      'dismiss',
+      'outcome {"InsertStatus":"00"}',
+    ]);
   });
 
   it('a call without a wait text shows no indicator', async () => {
@@ -93,7 +109,13 @@ describe('HostCallService', () => {
   ])('%s ends as a failure, with the indicator gone first', async (_, answer) => {
     const { events, outcome, call } = setUp({ answer });
     await call();
-    expect(events).toEqual(['read IPLoadCombo', 'show Please wait...', 'post', 'dismiss', 'failure']);
+    expect(events).toEqual([
+      'read IPLoadCombo',
+      'show Please wait...',
+      'post',
+      'dismiss',
+      'failure',
+    ]);
     expect(outcome).not.toHaveBeenCalled();
   });
 
@@ -123,7 +145,11 @@ describe('HostCallService', () => {
     await call();
     await call({ method: 'CheckConsumption', longTimeout: true });
     await call({ method: 'GetGridDataDevice' });
-    expect(posted.map((p) => p.timeoutMs)).toEqual([defaultTimeout, LONG_REQUEST_TIMEOUT_MS, LONG_REQUEST_TIMEOUT_MS]);
+    expect(posted.map((p) => p.timeoutMs)).toEqual([
+      defaultTimeout,
+      LONG_REQUEST_TIMEOUT_MS,
+      LONG_REQUEST_TIMEOUT_MS,
+    ]);
   });
 });
 
@@ -135,7 +161,9 @@ describe('the browser transport', () => {
       'fetch',
       vi.fn(
         (_url: string, init: RequestInit) =>
-          new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(init.signal?.reason))),
+          new Promise((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+          ),
       ),
     );
   });
@@ -147,8 +175,13 @@ describe('the browser transport', () => {
   it('posts with no body and no headers of its own', async () => {
     const fetchSpy = vi.fn(async () => new Response('{"result":1}'));
     vi.stubGlobal('fetch', fetchSpy);
-    await expect(webTransport.post(`${BASE}LoadComplainCombos`, 1000)).resolves.toBe('{"result":1}');
-    expect(fetchSpy).toHaveBeenCalledWith(`${BASE}LoadComplainCombos`, { method: 'POST', signal: expect.any(AbortSignal) });
+    await expect(webTransport.post(`${BASE}LoadComplainCombos`, 1000)).resolves.toBe(
+      '{"result":1}',
+    );
+    expect(fetchSpy).toHaveBeenCalledWith(`${BASE}LoadComplainCombos`, {
+      method: 'POST',
+      signal: expect.any(AbortSignal),
+    });
   });
 
   it('after a tanker check, a later call times out only after 120 seconds, with the indicator up until then', async () => {
@@ -162,4 +195,66 @@ describe('the browser transport', () => {
     await done;
     expect(events.slice(-2)).toEqual(['dismiss', 'failure']);
   });
+});
+
+describe('HostCallService, base address and handlers', () => {
+  it('a base address given directly is used without reading a key', async () => {
+    const { events, posted, call } = setUp({});
+    await call({ key: undefined, base: BASE });
+    expect(posted[0].url).toBe(
+      `${BASE}CloseComplaint?TicketNo=CMP1234567&ClosedRemarks=no%20longer%20needed`,
+    );
+    expect(events[0]).toBe('show Please wait...');
+  });
+
+  it('a page with no base address known still tries its call, which fails with the indicator gone', async () => {
+    const { events, posted, failure, call } = setUp({});
+    await call({ key: undefined, base: null });
+    expect(posted).toEqual([]);
+    expect(failure).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['show Please wait...', 'dismiss', 'failure']);
+  });
+
+  it.each([
+    [
+      'stored',
+      BASE,
+      [
+        'show Processing... Please wait.',
+        'read IPCheckgallons',
+        'post',
+        'dismiss',
+        'outcome {"InsertStatus":"00"}',
+      ],
+    ],
+    ['missing', null, ['show Processing... Please wait.', 'read IPCheckgallons', 'dismiss']],
+  ])(
+    'the gallon check shows its indicator before its key is read (key %s)',
+    async (_, base, expected) => {
+      const { events, call } = setUp({ base });
+      await call({
+        key: 'IPCheckgallons',
+        waitText: WAIT_TEXT.processing,
+        indicatorBeforeKey: true,
+      });
+      expect(events).toEqual(expected);
+    },
+  );
+
+  it.each(['outcome', 'failure'] as const)(
+    'a %s handler that throws is logged, not thrown, and the indicator is gone',
+    async (which) => {
+      const { events, call } = setUp({
+        answer: async () => (which === 'outcome' ? '{"result":{"InsertStatus":"00"}}' : 'not json'),
+      });
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const boom = () => {
+        throw new Error('page fault');
+      };
+      await expect(call({ outcome: boom, failure: boom })).resolves.toBeUndefined();
+      expect(events).toContain('dismiss');
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
 });

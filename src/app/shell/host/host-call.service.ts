@@ -8,16 +8,25 @@ import { HostHttpClient } from './host-http-client';
 /** The tanker checks wait this long; once set it holds for every later call of the run. */
 export const LONG_REQUEST_TIMEOUT_MS = 120_000;
 
+/**
+ * Where the call's base address comes from: a preference key read right before the call,
+ * or an address the page read earlier and keeps (null when none was stored). A page that
+ * gives its address directly still posts without one; that post fails like any other.
+ */
+export type HostCallBase =
+  | { readonly key: string; readonly base?: never }
+  | { readonly base: string | null; readonly key?: never };
+
 /** What a page states about one of its host calls; the rest is the same for every call. */
-export interface HostCall<R> {
-  /** The base-address preference key. */
-  readonly key: string;
+export type HostCall<R> = HostCallBase & {
   readonly method: string;
   /** The parameters in the method's order; undefined for a method without parameters. */
   readonly query?: readonly QueryParam[];
   readonly wholeAddress: boolean;
   /** The wait indicator's text; none while the call runs without one. */
   readonly waitText?: WaitText;
+  /** The gallon check shows its indicator before it reads its key (and takes it down when the key is missing). */
+  readonly indicatorBeforeKey?: boolean;
   /** Members of `result` the page reads: an answer without one of them is unusable. */
   readonly reads?: readonly string[];
   /** `result` null means "nothing found" for this method, not a failure. */
@@ -29,6 +38,10 @@ export interface HostCall<R> {
   readonly outcome: (result: R, envelope: AnswerEnvelope<R>) => void;
   /** No answer, time-out, or an unusable answer. Absent where the page shows nothing. */
   readonly failure?: () => void;
+};
+
+interface Indicator {
+  dismiss(): Promise<void>;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -37,21 +50,32 @@ export class HostCallService {
   private readonly client = inject(HostHttpClient);
   private readonly waitIndicator = inject(WaitIndicatorService);
 
-  /** Runs the call to its end; pages need not await it. */
+  /** Runs the call to its end; pages need not await it, and it never rejects. */
   async call<R>(call: HostCall<R>): Promise<void> {
+    const early =
+      call.indicatorBeforeKey && call.waitText
+        ? await this.waitIndicator.show(call.waitText)
+        : undefined;
+
     let base: string | null;
-    try {
-      base = await this.preferences.getPreference(call.key);
-    } catch {
-      return; // the store failed: the call simply does not happen
+    if (call.key === undefined) {
+      base = call.base ?? '';
+    } else {
+      try {
+        base = await this.preferences.getPreference(call.key);
+      } catch {
+        base = null; // the store failed: the call simply does not happen
+      }
+      if (base === null) {
+        await early?.dismiss();
+        return;
+      }
+      call.connection?.(base);
     }
-    if (base === null) {
-      return;
-    }
-    call.connection?.(base);
     const address = buildHostAddress(base, call.method, call.query, call.wholeAddress);
 
-    const indicator = call.waitText ? await this.waitIndicator.show(call.waitText) : undefined;
+    const indicator: Indicator | undefined =
+      early ?? (call.waitText ? await this.waitIndicator.show(call.waitText) : undefined);
     if (call.longTimeout) {
       this.client.setRequestTimeout(LONG_REQUEST_TIMEOUT_MS);
     }
@@ -65,10 +89,24 @@ export class HostCallService {
     }
 
     const envelope = body === undefined ? undefined : parseAnswer(body);
-    if (!envelope || !isUsableResult(envelope.result, call.reads ?? [], call.nullIsOutcome ?? false)) {
-      call.failure?.();
+    if (
+      !envelope ||
+      !isUsableResult(envelope.result, call.reads ?? [], call.nullIsOutcome ?? false)
+    ) {
+      runHandler(call.method, 'failure', () => call.failure?.());
       return;
     }
-    call.outcome(envelope.result as R, envelope as AnswerEnvelope<R>);
+    runHandler(call.method, 'outcome', () =>
+      call.outcome(envelope.result as R, envelope as AnswerEnvelope<R>),
+    );
+  }
+}
+
+/** A page's handler that throws is a fault of that page: it is logged, and never escapes as an uncaught error. */
+function runHandler(method: string, which: string, handler: () => void): void {
+  try {
+    handler();
+  } catch (error) {
+    console.error(`The ${which} handling of ${method} failed:`, error);
   }
 }

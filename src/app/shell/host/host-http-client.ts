@@ -17,6 +17,10 @@ export class HostHttpClient {
   }
 
   post(url: string): Promise<string> {
+    // An address without a base address names no host: it fails here instead of reaching the app's own origin.
+    if (!/^https?:\/\//i.test(url)) {
+      return Promise.reject(new Error(`Not a host address: ${url}`));
+    }
     return this.transport.post(url, this.timeoutMs);
   }
 }

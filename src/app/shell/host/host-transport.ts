@@ -23,7 +23,10 @@ export const nativeTransport: HostTransport = {
 export const webTransport: HostTransport = {
   async post(url, timeoutMs) {
     const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(new DOMException('Host call timed out', 'TimeoutError')), timeoutMs);
+    const timer = setTimeout(
+      () => abort.abort(new DOMException('Host call timed out', 'TimeoutError')),
+      timeoutMs,
+    );
     try {
       const response = await fetch(url, { method: 'POST', signal: abort.signal });
       return await response.text();
