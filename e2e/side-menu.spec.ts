@@ -116,3 +116,29 @@ test.describe('side menu', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+test.describe('side menu loading', () => {
+  test('a tap on the menu button as soon as the tiles show opens the menu, which still loads on its own too', async ({
+    page,
+  }) => {
+    // A browser that never falls idle: the menu is not there until the button asks for it.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.goto('/');
+    await expect(currentPage(page).locator('ion-card.tile').first()).toBeVisible();
+    await expect(menu(page)).toHaveCount(0);
+
+    await currentPage(page).locator('ion-menu-button').click();
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await expect
+      .poll(() => menu(page).evaluate((el: HTMLIonMenuElement) => el.isOpen()))
+      .toBe(true);
+  });
+
+  test('the menu is on the page once the browser is idle, closed', async ({ page }) => {
+    await page.goto('/');
+    await expect(menu(page)).toHaveCount(1);
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+});

@@ -19,6 +19,7 @@ import { LocationService } from './shell/platform/location.service';
 import { PlatformInfo } from './shell/platform/platform-info.service';
 import { SplashScreenService } from './shell/platform/splash-screen.service';
 import { StatusBarService } from './shell/platform/status-bar.service';
+import { SIDE_MENU_ID, SideMenuService } from './shell/side-menu.service';
 import { SIDE_MENU } from './side-menu';
 
 /** A second back press within this window exits the app. */
@@ -53,6 +54,8 @@ export class AppShell {
   private readonly toast = inject(ToastService);
   private readonly appExit = inject(AppExitService);
 
+  protected readonly sideMenu = inject(SideMenuService);
+  protected readonly sideMenuId = SIDE_MENU_ID;
   protected readonly menu = SIDE_MENU;
   /** 1 while a back press less than 3500 ms old is pending. */
   counter = 0;

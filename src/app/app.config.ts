@@ -7,8 +7,8 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app.routes';
+import { provideIonic } from './shell/provide-ionic';
 import { TrailingSlashUrlSerializer } from './shell/trailing-slash-url-serializer';
 
 export const appConfig: ApplicationConfig = {
@@ -16,7 +16,7 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
-    provideIonicAngular({
+    provideIonic({
       // Alert messages may carry the app's own bold markup; every outside text in them is escaped first.
       innerHTMLTemplatesEnabled: true,
       useSetInputAPI: true,

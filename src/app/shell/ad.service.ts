@@ -9,17 +9,30 @@ export class AdService {
   private readonly messageBox = inject(MessageBoxService);
   /** Counts banner requests and hides, so a banner that loads after a later hide stays hidden. */
   private bannerTurn = 0;
+  /** The page's last word on the banner was to hide it. */
+  private bannerHidden = false;
 
   showBannerAd(id: string): void {
     const turn = ++this.bannerTurn;
-    this.ads.prepareBanner(id).then(
-      () => (turn === this.bannerTurn ? this.ads.showBanner() : undefined),
-      (error: unknown) => this.messageBox.show(errorText(error)),
-    ).catch(() => undefined);
+    this.bannerHidden = false;
+    this.ads
+      .prepareBanner(id)
+      .then(
+        () => {
+          if (turn === this.bannerTurn) {
+            return this.ads.showBanner();
+          }
+          // The phone's SDK shows a banner as soon as it has loaded: one the page hid meanwhile goes again.
+          return this.bannerHidden ? this.ads.hideBanner() : undefined;
+        },
+        (error: unknown) => this.messageBox.show(errorText(error)),
+      )
+      .catch(() => undefined);
   }
 
   HideBanner(): void {
     this.bannerTurn++;
+    this.bannerHidden = true;
     this.ads.hideBanner().catch(() => undefined);
   }
 

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideIonic } from '../provide-ionic';
 import { ConsumerDetailSheet } from './consumer-detail-sheet.service';
 
 describe('ConsumerDetailSheet', () => {
@@ -9,7 +9,7 @@ describe('ConsumerDetailSheet', () => {
       matches: false,
       addEventListener: () => undefined,
     })) as unknown as typeof window.matchMedia;
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ useSetInputAPI: true })] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ useSetInputAPI: true })] });
   });
   afterEach(() => document.querySelectorAll('ion-modal').forEach((m) => m.remove()));
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalSheetService } from '../dialogs/modal-sheet.service';
 
 /** The billing record members a lookup hands to the sheet. */
 export interface ConsumerDetails {
@@ -12,7 +12,7 @@ export interface ConsumerDetails {
 /** Opens the consumer details sheet over the calling form; the sheet gives nothing back. */
 @Injectable({ providedIn: 'root' })
 export class ConsumerDetailSheet {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalSheetService);
 
   async open(details: ConsumerDetails): Promise<void> {
     const { ConsumerDetailPage } = await import('./consumer-detail.page');

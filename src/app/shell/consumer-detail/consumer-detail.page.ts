@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { formatAmount } from '../amount-format';
+import { ModalSheetService } from '../dialogs/modal-sheet.service';
 
 /** The consumer's billing record over the form that looked it up; it shows only what it is given. */
 @Component({
@@ -12,7 +12,7 @@ import { formatAmount } from '../amount-format';
   styleUrl: './consumer-detail.page.scss',
 })
 export class ConsumerDetailPage implements OnInit {
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalSheetService);
 
   @Input() ConsName: string | null = '';
   @Input() ConsAddress: string | null = '';

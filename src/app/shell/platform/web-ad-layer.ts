@@ -1,4 +1,5 @@
 import type { AdPlatform } from './ad-platform';
+import { reserveBannerSpace } from './banner-space';
 
 const BANNER_HEIGHT_PX = 50;
 
@@ -60,7 +61,12 @@ export class WebAdLayer implements AdPlatform {
     });
     const close = this.element('button', 'web-ad-close', 'Close');
     close.setAttribute('aria-label', 'Close advertisement');
-    Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', fontSize: '16px' });
+    Object.assign(close.style, {
+      position: 'absolute',
+      top: '16px',
+      right: '16px',
+      fontSize: '16px',
+    });
     close.addEventListener('click', () => overlay.remove());
     overlay.append(close);
     this.document.body.append(overlay);
@@ -78,8 +84,7 @@ export class WebAdLayer implements AdPlatform {
     banner.hidden = !shown;
     // The inline layout would otherwise win over `hidden`.
     banner.style.display = shown ? 'flex' : 'none';
-    // The app area shrinks so the strip hides nothing of the page.
-    this.document.body.classList.toggle('web-ad-banner-shown', shown);
+    reserveBannerSpace(this.document, shown ? BANNER_HEIGHT_PX : 0);
   }
 
   private bannerElement(): HTMLElement {

@@ -1,12 +1,12 @@
 import { Component, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../icon/icon.component';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Tile } from './tile';
 
 @Component({
   selector: 'app-tile-list',
-  imports: [IonCard, IonIcon],
+  imports: [IonCard, IconComponent],
   template: `
     @for (tile of tiles(); track tile.path) {
       <ion-card button class="tile" [style.--background]="tile.color" (click)="open(tile)">
