@@ -195,6 +195,48 @@ test.describe('consumer registration', () => {
   });
 });
 
+test.describe('host pages stay in their frames', () => {
+  test('a host page cannot replace the app or open a window; its own links and forms act inside the frame', async ({
+    page,
+  }) => {
+    const windows: string[] = [];
+    page.context().on('page', (opened) => windows.push(opened.url()));
+    await openApp(page);
+    await tile(page, 'Contact Us').click();
+    await expectPage(page, '/contact');
+    const hostPage = currentPage(page).frameLocator('iframe.server-frame');
+    await expect(hostPage.locator('h1')).toHaveText('Contact us');
+
+    await hostPage.getByText('User guide on the whole screen').click();
+    await hostPage.getByText('User guide in a new window').click();
+    await hostPage.getByText('Show this page on the whole screen').click();
+    await expect(hostPage.locator('#whole-window-result')).toHaveText(
+      'The whole screen is not ours to change',
+    );
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/contact');
+    await expect(pageTitle(page)).toHaveJSProperty('textContent', 'Contact Information');
+    await expect(hostPage.locator('h1')).toHaveText('Contact us');
+    expect(windows).toEqual([]);
+
+    await hostPage.getByText('Frequently asked questions').click();
+    await expect(hostPage.locator('h1')).toHaveText('Frequently asked questions');
+    await expectPage(page, '/contact');
+  });
+
+  test('the registration form is sent inside the frame', async ({ page }) => {
+    await openApp(page);
+    await tile(page, 'Register As Consumer').click();
+    await expectPage(page, '/consumer');
+    const hostPage = currentPage(page).frameLocator('iframe.server-frame');
+    await hostPage.getByLabel('Name').fill('Ayesha Khan');
+    await hostPage.getByRole('button', { name: 'Register' }).click();
+    await expect(hostPage.getByText('Registration received')).toBeVisible();
+    await expectPage(page, '/consumer');
+    await expect(pageTitle(page)).toHaveJSProperty('textContent', 'Register Consumer');
+  });
+});
+
 test.describe('about page', () => {
   test('shows the logo and the credits, nothing to tap, and goes "Back" home', async ({ page }) => {
     await openApp(page);
