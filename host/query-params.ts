@@ -26,10 +26,6 @@ export class QueryParams {
   get(key: string): string | undefined {
     return this.pairs.find(([k]) => k === key)?.[1];
   }
-
-  has(key: string): boolean {
-    return this.pairs.some(([k]) => k === key);
-  }
 }
 
 /** A malformed escape is kept as it was sent. */

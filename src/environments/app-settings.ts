@@ -5,7 +5,6 @@ export interface PerPlatform<T> {
 }
 
 export interface AppSettings {
-  readonly production: boolean;
   /** Host name of the utility's service host (methods and its own web pages). */
   readonly serviceHost: string;
   /** Added to every host port, so a development machine needs no privileged port. */

@@ -9,7 +9,6 @@ const hostPages = `http://127.0.0.1:${853 + devPorts.portOffset}`;
  * offset of dev-ports.json, which the stand-in host and the browser tests read too.
  */
 export const environment: AppSettings = {
-  production: false,
   serviceHost: '127.0.0.1',
   portOffset: devPorts.portOffset,
   defaultRequestTimeoutMs: 30_000,

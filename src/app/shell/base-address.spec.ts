@@ -11,7 +11,6 @@ const RELEASE = RELEASE_SETTINGS;
 
 describe('base-address table', () => {
   it('the release build uses the host\'s own ports', () => {
-    expect(RELEASE.production).toBe(true);
     expect(RELEASE.portOffset).toBe(0);
   });
 
@@ -28,38 +27,49 @@ describe('base-address table', () => {
     }
   });
 
-  it.each([
-    ['IPLoadCombo', 194],
-    ['IPCheckNum', 195],
-    ['IPChecktankServ1', 196],
-    ['IPChecktankServ1-1', 301],
-    ['IPChecktankServ1-19', 319],
-    ['IPChecktankServ2', 296],
-    ['IPChecktankServ6', 696],
-    ['IPCheckgallons', 197],
-    ['IPSummary', 198],
-    ['IPInsertRequest1', 199],
-    ['IPInsertRequest1-1', 799],
-    ['IPInsertRequest1-2', 899],
-    ['IPInsertRequest6', 699],
-  ])('on Android %s holds port %i', (key, port) => {
-    expect(new Map(baseAddressEntries(true, RELEASE)).get(key)).toBe(`http://${RELEASE.serviceHost}:${port}/Home/`);
-  });
-
-  it('keeps the table order: roles, hydrant one by area, other hydrants, then the submissions', () => {
-    const keys = baseAddressEntries(true, RELEASE).map(([key]) => key);
-    expect(keys.slice(0, 4)).toEqual(['IPLoadCombo', 'IPCheckNum', 'IPChecktankServ1', 'IPChecktankServ1-1']);
-    expect(keys.slice(21, 29)).toEqual([
-      'IPChecktankServ1-19',
-      'IPChecktankServ2',
-      'IPChecktankServ3',
-      'IPChecktankServ4',
-      'IPChecktankServ5',
-      'IPChecktankServ6',
-      'IPCheckgallons',
-      'IPSummary',
-    ]);
-    expect(keys.at(-1)).toBe('IPInsertRequest6');
+  it('Android writes its 37 keys, in this order, on these ports', () => {
+    const ANDROID_PORTS: [string, number][] = [
+      ['IPLoadCombo', 194],
+      ['IPCheckNum', 195],
+      ['IPChecktankServ1', 196],
+      ['IPChecktankServ1-1', 301],
+      ['IPChecktankServ1-2', 302],
+      ['IPChecktankServ1-3', 303],
+      ['IPChecktankServ1-4', 304],
+      ['IPChecktankServ1-5', 305],
+      ['IPChecktankServ1-6', 306],
+      ['IPChecktankServ1-7', 307],
+      ['IPChecktankServ1-8', 308],
+      ['IPChecktankServ1-9', 309],
+      ['IPChecktankServ1-10', 310],
+      ['IPChecktankServ1-11', 311],
+      ['IPChecktankServ1-12', 312],
+      ['IPChecktankServ1-13', 313],
+      ['IPChecktankServ1-14', 314],
+      ['IPChecktankServ1-15', 315],
+      ['IPChecktankServ1-16', 316],
+      ['IPChecktankServ1-17', 317],
+      ['IPChecktankServ1-18', 318],
+      ['IPChecktankServ1-19', 319],
+      ['IPChecktankServ2', 296],
+      ['IPChecktankServ3', 396],
+      ['IPChecktankServ4', 496],
+      ['IPChecktankServ5', 596],
+      ['IPChecktankServ6', 696],
+      ['IPCheckgallons', 197],
+      ['IPSummary', 198],
+      ['IPInsertRequest1', 199],
+      ['IPInsertRequest1-1', 799],
+      ['IPInsertRequest1-2', 899],
+      ['IPInsertRequest2', 299],
+      ['IPInsertRequest3', 399],
+      ['IPInsertRequest4', 499],
+      ['IPInsertRequest5', 599],
+      ['IPInsertRequest6', 699],
+    ];
+    expect(baseAddressEntries(true, RELEASE)).toEqual(
+      ANDROID_PORTS.map(([key, port]) => [key, `http://${RELEASE.serviceHost}:${port}/Home/`]),
+    );
   });
 
   it('shifts every port by the development offset', () => {

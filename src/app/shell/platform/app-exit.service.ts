@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { PlatformInfo } from './platform-info.service';
 
@@ -9,10 +9,8 @@ import { PlatformInfo } from './platform-info.service';
 @Injectable({ providedIn: 'root' })
 export class AppExitService {
   private readonly platform = inject(PlatformInfo);
-  readonly exited = signal(false);
 
   exit(): void {
-    this.exited.set(true);
     if (this.platform.isNative()) {
       App.exitApp().catch(() => undefined);
     } else {

@@ -1,14 +1,22 @@
-import { Injectable, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import type { LocationAccuracyOriginal } from '@awesome-cordova-plugins/location-accuracy';
 import { Geolocation } from '@capacitor/geolocation';
 import { PlatformInfo } from './platform-info.service';
 
-/** Native side of the high-accuracy request; the phone's project provides it. */
-interface LocationAccuracyPlugin {
-  requestHighAccuracy(): Promise<void>;
-}
+export type LocationAccuracyPlugin = Pick<
+  LocationAccuracyOriginal,
+  'request' | 'REQUEST_PRIORITY_HIGH_ACCURACY'
+>;
 
-const LocationAccuracy = registerPlugin<LocationAccuracyPlugin>('LocationAccuracy');
+/** The phone's high-accuracy request (a Cordova plugin, which Capacitor runs), loaded when first asked for. */
+export const LOCATION_ACCURACY = new InjectionToken<() => Promise<LocationAccuracyPlugin>>(
+  'LocationAccuracy',
+  {
+    providedIn: 'root',
+    factory: () => () =>
+      import('@awesome-cordova-plugins/location-accuracy').then((m) => m.LocationAccuracy),
+  },
+);
 
 export interface Position {
   readonly latitude: number;
@@ -22,12 +30,16 @@ export interface Position {
 @Injectable({ providedIn: 'root' })
 export class LocationService {
   private readonly platform = inject(PlatformInfo);
+  private readonly loadAccuracy = inject(LOCATION_ACCURACY);
 
   /** Asks for precise location; in a browser there is nothing to switch on. */
   async requestHighAccuracy(): Promise<void> {
-    if (this.platform.isNative()) {
-      await LocationAccuracy.requestHighAccuracy();
+    if (!this.platform.isNative()) {
+      return;
     }
+    const accuracy = await this.loadAccuracy();
+    // The plugin itself tells when it cannot ask (no permission yet, no location services): the caller ignores either outcome.
+    await accuracy.request(accuracy.REQUEST_PRIORITY_HIGH_ACCURACY);
   }
 
   async hasFinePermission(): Promise<boolean> {
