@@ -1,4 +1,3 @@
-import { BASE_ADDRESS_TABLE } from '../src/app/shell/base-address-table';
 import { PORT_OFFSET } from './support/dev-ports';
 import { appExited, currentPage, expect, openApp, openMenu, pressBack, test } from './support/app';
 
@@ -23,18 +22,44 @@ test.describe('start-up', () => {
     await openApp(page, '/');
     await expect(page).toHaveURL(/\/home$/);
 
+    const ports: [string, number][] = android
+      ? [
+          ['IPLoadCombo', 194],
+          ['IPCheckNum', 195],
+          ['IPChecktankServ1', 196],
+          ...Array.from({ length: 19 }, (_, i): [string, number] => [
+            `IPChecktankServ1-${i + 1}`,
+            301 + i,
+          ]),
+          ['IPChecktankServ2', 296],
+          ['IPChecktankServ3', 396],
+          ['IPChecktankServ4', 496],
+          ['IPChecktankServ5', 596],
+          ['IPChecktankServ6', 696],
+          ['IPCheckgallons', 197],
+          ['IPSummary', 198],
+          ['IPInsertRequest1', 199],
+          ['IPInsertRequest1-1', 799],
+          ['IPInsertRequest1-2', 899],
+          ['IPInsertRequest2', 299],
+          ['IPInsertRequest3', 399],
+          ['IPInsertRequest4', 499],
+          ['IPInsertRequest5', 599],
+          ['IPInsertRequest6', 699],
+        ]
+      : [
+          ['IPLoadCombo', 294],
+          ['IPCheckNum', 294],
+          ['IPCheckgallons', 294],
+          ['IPSummary', 294],
+          ['IPChecktankServ', 294],
+          ['IPInsertRequest', 294],
+        ];
+    expect(ports).toHaveLength(android ? 37 : 6);
     const expected = Object.fromEntries(
-      BASE_ADDRESS_TABLE.flatMap((row) => {
-        const port = android ? row.androidPort : row.otherPort;
-        return port === null ? [] : [[row.key, `http://127.0.0.1:${port + PORT_OFFSET}/Home/`]];
-      }),
+      ports.map(([key, port]) => [key, `http://127.0.0.1:${port + PORT_OFFSET}/Home/`]),
     );
     await expect.poll(() => storedBaseAddresses(page)).toEqual(expected);
-    expect(Object.keys(expected)).toHaveLength(android ? 37 : 6);
-    if (android) {
-      expect(expected['IPChecktankServ1-19']).toContain(`:${319 + PORT_OFFSET}/`);
-      expect(expected['IPInsertRequest1-1']).toContain(`:${799 + PORT_OFFSET}/`);
-    }
   });
 
   test('rewrites the base addresses at every start', async ({ page }) => {

@@ -25,12 +25,22 @@ function typeOnly(node) {
     if (clause.isTypeOnly) return true;
     if (clause.name) return false;
     const bindings = clause.namedBindings;
-    return !!bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+    return (
+      !!bindings &&
+      ts.isNamedImports(bindings) &&
+      bindings.elements.length > 0 &&
+      bindings.elements.every((e) => e.isTypeOnly)
+    );
   }
   if (ts.isExportDeclaration(node)) {
     if (node.isTypeOnly) return true;
     const clause = node.exportClause;
-    return !!clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly);
+    return (
+      !!clause &&
+      ts.isNamedExports(clause) &&
+      clause.elements.length > 0 &&
+      clause.elements.every((e) => e.isTypeOnly)
+    );
   }
   return false;
 }
@@ -39,20 +49,34 @@ export function findAllComponentImports(roots) {
   const problems = [];
   for (const root of roots) {
     for (const path of sourceFiles(root)) {
-      const source = ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
+      const source = ts.createSourceFile(
+        path,
+        readFileSync(path, 'utf8'),
+        ts.ScriptTarget.Latest,
+        true,
+      );
       const report = (node, specifier) => {
         const { line } = source.getLineAndCharacterOfPosition(node.getStart());
         problems.push(`${relative(process.cwd(), path)}:${line + 1}: imports from '${specifier}'`);
       };
       const visit = (node) => {
         let specifier;
-        if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+        if (
+          (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) &&
+          node.moduleSpecifier &&
+          ts.isStringLiteral(node.moduleSpecifier)
+        ) {
           specifier = node.moduleSpecifier.text;
-          if (NEVER.has(specifier) || (TYPES_ONLY.has(specifier) && !typeOnly(node))) report(node, specifier);
-        } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+          if (NEVER.has(specifier) || (TYPES_ONLY.has(specifier) && !typeOnly(node)))
+            report(node, specifier);
+        } else if (
+          ts.isCallExpression(node) &&
+          node.expression.kind === ts.SyntaxKind.ImportKeyword
+        ) {
           const [argument] = node.arguments;
           specifier = argument && ts.isStringLiteral(argument) ? argument.text : undefined;
-          if (specifier && (NEVER.has(specifier) || TYPES_ONLY.has(specifier))) report(node, specifier);
+          if (specifier && (NEVER.has(specifier) || TYPES_ONLY.has(specifier)))
+            report(node, specifier);
         }
         ts.forEachChild(node, visit);
       };
@@ -65,7 +89,9 @@ export function findAllComponentImports(roots) {
 const roots = process.argv.slice(2);
 const problems = findAllComponentImports(roots.length ? roots : ['src']);
 if (problems.length) {
-  console.error('Import each Ionic component, directive, controller and provider from its own entry point:');
+  console.error(
+    'Import each Ionic component, directive, controller and provider from its own entry point:',
+  );
   for (const problem of problems) console.error(`  ${problem}`);
   process.exit(1);
 }

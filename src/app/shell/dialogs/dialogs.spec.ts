@@ -56,25 +56,42 @@ describe('dialogs', () => {
     expect(onClose).toHaveBeenCalledExactlyOnceWith('Connection');
   });
 
-  it('an alert that is not locked closes from beside it too', async () => {
-    await TestBed.inject(AlertWithTagService).present(MESSAGE, 'x', 'y', '', () => undefined);
-    expect(shownAlert().backdropDismiss).toBe(true);
-  });
+  it.each([
+    { shape: MESSAGE, closes: true },
+    { shape: SUB_HEADER, closes: false },
+  ])(
+    'a tap beside the alert (locked: $shape.locked) closes it and runs the tag: $closes',
+    async ({ shape, closes }) => {
+      const onClose = vi.fn();
+      await TestBed.inject(AlertWithTagService).present(shape, 'x', 'y', 'Canceled', onClose);
+      shownAlert()
+        .querySelector('ion-backdrop')!
+        .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+      if (closes) expect(onClose).toHaveBeenCalledWith('Canceled');
+      expect(shownAlert() !== null).toBe(!closes);
+    },
+  );
 
   it('a confirmation asks with "No" then "Yes", and only "Yes" acts', async () => {
     const onYes = vi.fn();
-    await TestBed.inject(ConfirmationService).present({
-      question: 'Cancel this request?',
-      locked: true,
-      onYes,
-    });
-    const alert = shownAlert();
-    expect(alert.querySelector('.alert-title')?.textContent).toBe('Confirm');
-    const buttons = [...alert.querySelectorAll('button')];
-    expect(buttons.map((b) => b.textContent)).toEqual(['No', 'Yes']);
-    buttons[0].click();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const confirmations = TestBed.inject(ConfirmationService);
+    const press = async (label: string) => {
+      await confirmations.present({ question: 'Cancel this request?', locked: true, onYes });
+      const alert = shownAlert();
+      expect(alert.querySelector('.alert-title')?.textContent).toBe('Confirm');
+      const buttons = [...alert.querySelectorAll('button')];
+      expect(buttons.map((b) => b.textContent)).toEqual(['No', 'Yes']);
+      const gone = alert.onDidDismiss();
+      buttons.find((b) => b.textContent === label)!.click();
+      await gone;
+      alert.remove();
+    };
+    await press('No');
     expect(onYes).not.toHaveBeenCalled();
+    await press('Yes');
+    expect(onYes).toHaveBeenCalledOnce();
   });
 
   it.each(Object.values(WAIT_TEXT))(
