@@ -6,7 +6,13 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-const NEVER = new Set(['@ionic/angular/standalone', '@ionic/angular/lazy']);
+// Ionic's Angular icon wrapper brings the ionicons package's own icon and a second component
+// runtime: use the shell's IconComponent (shell/icon), which defines Ionic's own icon.
+const NEVER = new Set([
+  '@ionic/angular/standalone',
+  '@ionic/angular/lazy',
+  '@ionic/angular/ion-icon',
+]);
 const TYPES_ONLY = new Set(['@ionic/angular', '@ionic/core']);
 
 function* sourceFiles(dir) {
