@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
 import { platformCode } from '../../shell/base-address';
@@ -61,7 +62,7 @@ const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? va
   templateUrl: './tanker-request.page.html',
   styleUrl: './tanker-request.page.scss',
 })
-export class TankerRequestPage {
+export class TankerRequestPage implements ViewDidEnter {
   private readonly platform = inject(PlatformInfo);
   private readonly preferences = inject(PreferenceService);
   private readonly ads = inject(AdService);
@@ -140,6 +141,8 @@ export class TankerRequestPage {
   totalDistance = '';
   Current_Latitude = '';
   Current_Longitude = '';
+  private entered = false;
+  private bannerOnEntry?: string;
 
   // Models of the fields: setting one shows the value in its field; typing changes it.
   get appprefname(): Field { return this.controls.name.value; }
@@ -717,7 +720,21 @@ export class TankerRequestPage {
   }
 
   showBannerAd(id: string): void {
-    this.ads.showBannerAd(id);
+    // The page left behind hides the banner as this one enters: an answer that comes
+    // sooner waits for the page to be on screen.
+    if (this.entered) {
+      this.ads.showBannerAd(id);
+    } else {
+      this.bannerOnEntry = id;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    if (this.bannerOnEntry !== undefined) {
+      this.ads.showBannerAd(this.bannerOnEntry);
+      this.bannerOnEntry = undefined;
+    }
   }
 
   private closeDone(): void {
