@@ -75,7 +75,8 @@ test.describe('tanker booking, main road', () => {
     await expectAlert(page, '', 'Please note your Request No T270101001 for future communication');
     // Stored as the alert shows, before "Ok".
     await expect.poll(() => preference(page, 'TicketNo')).toBe('T270101001');
-    await closeAlert(page, 'Ok');
+    // The rating prompt follows at once, so the alert count does not drop.
+    await page.locator('ion-alert button', { hasText: /^Ok$/ }).click();
     await expect(page.locator('.web-ad-interstitial')).toBeVisible();
     await page.locator('.web-ad-close').click();
     await expectAlert(page, 'Feedback', 'Please give your feedback, we will appreciate your feedback.');
