@@ -71,6 +71,7 @@ test.describe('side menu', () => {
 
   const TARGETS = [
     { label: 'Home', path: '/home', title: ' ZARN ' },
+    { label: ' Request Tanker', path: '/tanker-request', title: 'Request for Tanker' },
     { label: 'Register Consumer', path: '/consumer', title: 'Register Consumer' },
     { label: 'Contact Us', path: '/contact', title: 'Contact Information' },
     { label: 'About Us', path: '/about-us', title: 'About Us' },
@@ -102,7 +103,6 @@ test.describe('side menu', () => {
     await expectPage(page, '/about-us');
 
     for (const label of [
-      ' Request Tanker',
       'Check Request Status/History',
       'Register Complaint',
       'Check Complaint Status/History',

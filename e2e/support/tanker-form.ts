@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import { currentPage, expect, expectPage, openApp, tile } from './app';
+import { hostRecords, type HostRecord } from './stand-in-host';
+
+/** The form's fields by their role on screen. */
+export const FIELDS = {
+  cell: '.cell-input',
+  alt: '.alt-input',
+  name: '.name-input',
+  house: '.house-input',
+  block: '.block-input',
+  town: '.town-input',
+  area: '.area-input',
+  consumer: '.consumer-input',
+} as const;
+
+export function field(page: Page, name: keyof typeof FIELDS) {
+  return currentPage(page).locator(`${FIELDS[name]} input`);
+}
+
+export function select(page: Page, name: 'service' | 'gallons') {
+  return currentPage(page).locator(`.${name}-select`);
+}
+
+export function doneButton(page: Page) {
+  return currentPage(page).locator('.done-button');
+}
+
+/** Opens the form from the home tile and waits until the version check has answered. */
+export async function openForm(page: Page, options: { waitForServices?: boolean } = {}): Promise<void> {
+  await openApp(page);
+  await tile(page, 'Request Tanker').click();
+  await expectPage(page, '/tanker-request');
+  if (options.waitForServices ?? true) {
+    await expect.poll(async () => (await calls('LoadCombo')).length).toBe(1);
+  }
+}
+
+/** Types into a field and leaves it, as a person tabbing on would. */
+export async function typeAndLeave(page: Page, name: keyof typeof FIELDS, value: string): Promise<void> {
+  const input = field(page, name);
+  await input.fill(value);
+  await input.blur();
+}
+
+/** The alert on top: its header and its text. */
+export function topAlert(page: Page) {
+  return page.locator('ion-alert').last();
+}
+
+export async function expectAlert(page: Page, header: string, text: string): Promise<void> {
+  const alert = topAlert(page);
+  await expect(alert).toBeVisible();
+  await expect(alert.locator('.alert-sub-title')).toHaveJSProperty('textContent', text);
+  if (header === '') {
+    await expect(alert.locator('.alert-title')).toHaveCount(0);
+  } else {
+    await expect(alert.locator('.alert-title')).toHaveJSProperty('textContent', header);
+  }
+}
+
+/** Presses the alert's one button and waits until it has gone. */
+export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
+  const alert = topAlert(page);
+  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Opens a select's dialog, picks the option and confirms it. */
+export async function choose(page: Page, name: 'service' | 'gallons', option: string): Promise<void> {
+  await select(page, name).click();
+  const dialog = page.locator('ion-alert.select-alert');
+  await expect(dialog).toBeVisible();
+  await dialog.locator('.alert-radio-button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
+  await dialog.locator('button', { hasText: /^OK$/ }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+export async function selectOptions(page: Page, name: 'service' | 'gallons'): Promise<string[]> {
+  return select(page, name)
+    .locator('ion-select-option')
+    .evaluateAll((options) => options.map((o) => o.textContent ?? ''));
+}
+
+export async function calls(method: string): Promise<HostRecord[]> {
+  return (await hostRecords()).filter((record) => record.method === method);
+}
+
+export async function expectNoWaitIndicator(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Looks the number up and, for a billing consumer, closes the details sheet. */
+export async function lookUp(page: Page, cellNo: string): Promise<void> {
+  const before = (await calls('CheckRecordAgainstCell')).length;
+  await typeAndLeave(page, 'cell', cellNo);
+  await expect.poll(async () => (await calls('CheckRecordAgainstCell')).length).toBe(before + 1);
+  await expectNoWaitIndicator(page);
+}
+
+/** From a registered number to an open "Done". */
+export async function fillForm(page: Page, cellNo: string, service = 'GPS', gallons = '1000'): Promise<void> {
+  await lookUp(page, cellNo);
+  const sheet = page.locator('ion-modal app-consumer-detail');
+  if (await sheet.count()) {
+    await sheet.locator('.ok-button').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
+  await expect(select(page, 'service')).not.toHaveAttribute('disabled');
+  await choose(page, 'service', service);
+  await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
+  await choose(page, 'gallons', gallons);
+  await expect(doneButton(page)).not.toHaveClass(/button-disabled/);
+}
+
+export function summarySheet(page: Page) {
+  return page.locator('ion-modal app-req-summary');
+}
+
+export async function openSummary(page: Page): Promise<void> {
+  await doneButton(page).click();
+  await expect(summarySheet(page)).toBeVisible();
+  await expect.poll(async () => (await calls('GenerateBill')).length).toBeGreaterThan(0);
+  await expectNoWaitIndicator(page);
+}
+
+export { expectPage };

@@ -1,0 +1,46 @@
+import { focusLater, type FocusableField } from './focus-later';
+
+describe('focusLater', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  function field(options: { disabled?: boolean; hiddenPage?: boolean } = {}) {
+    const page = document.createElement('div');
+    if (options.hiddenPage) page.className = 'ion-page-hidden';
+    const element = document.createElement('div') as unknown as FocusableField;
+    element.disabled = options.disabled ?? false;
+    element.setFocus = vi.fn(async () => undefined);
+    // jsdom lays nothing out; a field on screen has a box.
+    element.getClientRects = () => [{}] as unknown as DOMRectList;
+    page.append(element);
+    document.body.append(page);
+    return element;
+  }
+
+  it('focuses the field only once the delay has passed', () => {
+    const input = field();
+    focusLater(() => input, 2000);
+    vi.advanceTimersByTime(1999);
+    expect(input.setFocus).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(input.setFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['closed', () => field({ disabled: true })],
+    ['on a hidden page', () => field({ hiddenPage: true })],
+    ['gone from the page', () => {
+      const input = field();
+      input.remove();
+      return input;
+    }],
+  ])('leaves a field that is %s alone', (_, make) => {
+    const input = make();
+    focusLater(() => input, 150);
+    vi.advanceTimersByTime(150);
+    expect(input.setFocus).not.toHaveBeenCalled();
+  });
+});

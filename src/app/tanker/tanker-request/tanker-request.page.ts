@@ -1,0 +1,760 @@
+import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewDidEnter } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { AdService } from '../../shell/ad.service';
+import { platformCode } from '../../shell/base-address';
+import { ConsumerDetailSheet } from '../../shell/consumer-detail/consumer-detail-sheet.service';
+import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
+import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { focusLater, type FocusableField } from '../../shell/forms/focus-later';
+import { isEmptyField, withLeadingZero, type NumericFieldValue } from '../../shell/forms/numeric-field';
+import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
+import { escaped } from '../../shell/host/host-address';
+import { HostCallService } from '../../shell/host/host-call.service';
+import { sameCode } from '../../shell/host/same-code';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { AppVersionService } from '../../shell/platform/app-version.service';
+import { DeviceIdService } from '../../shell/platform/device-id.service';
+import { LocationService } from '../../shell/platform/location.service';
+import { PlatformInfo } from '../../shell/platform/platform-info.service';
+import { SystemBrowserService } from '../../shell/platform/system-browser.service';
+import { PreferenceService } from '../../shell/preference.service';
+import { ReqSummarySheet } from '../req-summary/req-summary-sheet.service';
+import type { HostValue } from '../req-summary/req-summary-inputs';
+import { lettersDigitsBlanks } from './address-filter';
+import { isFlatAddress, refusalText } from './cell-lookup-refusal';
+import { consumptionVerdict, gallonsVerdict } from './check-verdicts';
+import { consumptionKey } from './consumption-key';
+import { doneChecks, type DoneFocus } from './done-checks';
+import { gallonKeys, parseGallonOptions, type GallonOptions } from './gallon-options';
+import { hasMembers, REGISTRATION_MEMBERS, type TankerRequestRecord } from './tanker-request-record';
+import { tankerServiceKeys } from './tanker-service-order';
+
+const FORM_ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
+const DONE_CLOSED = '#D3D3D3';
+const DONE_OPEN = '#002D71';
+
+/** The `LoadCombo` answer as this page reads it. */
+interface LoadComboAnswer {
+  readonly ValidVersion: unknown;
+  readonly TankerServiceList?: unknown;
+  readonly [adUnit: string]: unknown;
+}
+
+type Field = string | number | null;
+
+const text = (value: unknown) => (value == null ? '' : String(value));
+const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? value : text(value));
+
+/** The tanker request form: version check, consumer lookup, service and gallon checks, and "Done". */
+@Component({
+  selector: 'app-tanker-request',
+  imports: [ReactiveFormsModule, PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton],
+  templateUrl: './tanker-request.page.html',
+  styleUrl: './tanker-request.page.scss',
+})
+export class TankerRequestPage implements ViewDidEnter {
+  private readonly platform = inject(PlatformInfo);
+  private readonly preferences = inject(PreferenceService);
+  private readonly ads = inject(AdService);
+  private readonly nav = inject(NavController);
+  private readonly appVersion = inject(AppVersionService);
+  private readonly deviceIds = inject(DeviceIdService);
+  private readonly location = inject(LocationService);
+  private readonly hostCalls = inject(HostCallService);
+  private readonly alertWithTag = inject(AlertWithTagService);
+  private readonly consumerDetails = inject(ConsumerDetailSheet);
+  private readonly summary = inject(ReqSummarySheet);
+  private readonly systemBrowser = inject(SystemBrowserService);
+
+  readonly pelmForm = new FormGroup({
+    cellno1: new FormControl<NumericFieldValue>(null),
+    Altercellno: new FormControl<NumericFieldValue>(null),
+    name: new FormControl<Field>(null),
+    houseno: new FormControl<Field>(null),
+    block: new FormControl<Field>(null),
+    town: new FormControl<Field>(null),
+    area: new FormControl<Field>(null),
+    consumerno: new FormControl<Field>(null),
+    tankerservice: new FormControl<Field>(null),
+    tankercategory: new FormControl<Field>(null),
+  });
+  private readonly controls = this.pelmForm.controls;
+
+  protected readonly selectInDialog = SELECT_IN_DIALOG;
+  private readonly cellInput = viewChild('cellInput', { read: ElementRef });
+  private readonly altInput = viewChild('altInput', { read: ElementRef });
+  private readonly nameInput = viewChild('nameInput', { read: ElementRef });
+  private readonly houseInput = viewChild('houseInput', { read: ElementRef });
+  private readonly blockInput = viewChild('blockInput', { read: ElementRef });
+
+  Mobile?: string;
+  Version?: string;
+  Connection = '';
+  readonly tankerServiceList = signal<Readonly<Record<string, unknown>>>({});
+  readonly TS_Keys = signal<string[]>([]);
+  And_Bann_Req = '';
+  IOS_Bann_Req = '';
+  readonly isDiabledButton = signal(true);
+  readonly buttonColor1 = signal(DONE_CLOSED);
+  readonly HidePELM = signal(false);
+  readonly lblhydrant = signal('');
+  Hyd_ID: HostValue = '';
+  DefinedAreaID: HostValue = '';
+  DefinedTownID: HostValue = '';
+  DefinedDistance: HostValue = '';
+  DistanceValue?: HostValue;
+  Distance: HostValue = '';
+  DefinedLat: HostValue = '';
+  DefinedLng: HostValue = '';
+  locationDetails = { lat: '' as HostValue, lng: '' as HostValue, name: '' };
+  DefinedMapAddress = '';
+  MapAddress = '';
+  Cons_Name = '';
+  Cons_Address = '';
+  Cons_Arrears: HostValue = '';
+  Cons_Category = '';
+  galls = '';
+  NoofGallons: GallonOptions = new Map();
+  Tanker_Provided: HostValue = 0;
+  appprefcellno?: string;
+  TS_ID = '';
+  TS_Name = '';
+  ConsumptionStatus = '';
+  readonly gallonsKey = signal<string[]>([]);
+  readonly gallonsList = signal<ReadonlyMap<string, string>>(new Map());
+  GallonId?: string;
+  GallonsCount?: string;
+  GallonsCountRemaining = '';
+  House = '';
+  Block = '';
+  altnum = '';
+  totalDistance = '';
+  Current_Latitude = '';
+  Current_Longitude = '';
+  private entered = false;
+  private bannerOnEntry?: string;
+
+  // Models of the fields: setting one shows the value in its field; typing changes it.
+  get appprefname(): Field { return this.controls.name.value; }
+  set appprefname(value: Field) { this.controls.name.setValue(value); }
+  get appprefhouseno(): Field { return this.controls.houseno.value; }
+  set appprefhouseno(value: Field) { this.controls.houseno.setValue(value); }
+  get appprefblck(): Field { return this.controls.block.value; }
+  set appprefblck(value: Field) { this.controls.block.setValue(value); }
+  get appprefconno(): Field { return this.controls.consumerno.value; }
+  set appprefconno(value: Field) { this.controls.consumerno.setValue(value); }
+  get appprefAltercellno(): NumericFieldValue { return this.controls.Altercellno.value; }
+  set appprefAltercellno(value: NumericFieldValue) { this.controls.Altercellno.setValue(value); }
+  get town(): Field { return this.controls.town.value; }
+  set town(value: Field) { this.controls.town.setValue(value); }
+  get areas(): Field { return this.controls.area.value; }
+  set areas(value: Field) { this.controls.area.setValue(value); }
+  get TService(): Field { return this.controls.tankerservice.value; }
+  set TService(value: Field) { this.controls.tankerservice.setValue(value); }
+  get Gallons(): Field { return this.controls.tankercategory.value; }
+  set Gallons(value: Field) { this.controls.tankercategory.setValue(value); }
+
+  // Closed fields take no typing; the form keeps their values.
+  get isDisabledcellno(): boolean { return this.controls.cellno1.disabled; }
+  set isDisabledcellno(closed: boolean) { setClosed(this.controls.cellno1, closed); }
+  get isDisabledAltercellno(): boolean { return this.controls.Altercellno.disabled; }
+  set isDisabledAltercellno(closed: boolean) { setClosed(this.controls.Altercellno, closed); }
+  get isDisabledname(): boolean { return this.controls.name.disabled; }
+  set isDisabledname(closed: boolean) { setClosed(this.controls.name, closed); }
+  get isDisabledhouse(): boolean { return this.controls.houseno.disabled; }
+  set isDisabledhouse(closed: boolean) { setClosed(this.controls.houseno, closed); }
+  get isDisabledblock(): boolean { return this.controls.block.disabled; }
+  set isDisabledblock(closed: boolean) { setClosed(this.controls.block, closed); }
+  get isDisabledtown(): boolean { return this.controls.town.disabled; }
+  set isDisabledtown(closed: boolean) { setClosed(this.controls.town, closed); }
+  get isDisabledarea(): boolean { return this.controls.area.disabled; }
+  set isDisabledarea(closed: boolean) { setClosed(this.controls.area, closed); }
+  get isDisabledconno(): boolean { return this.controls.consumerno.disabled; }
+  set isDisabledconno(closed: boolean) { setClosed(this.controls.consumerno, closed); }
+  get isDisabledtankerService(): boolean { return this.controls.tankerservice.disabled; }
+  set isDisabledtankerService(closed: boolean) { setClosed(this.controls.tankerservice, closed); }
+  get isDisabledGallons(): boolean { return this.controls.tankercategory.disabled; }
+  set isDisabledGallons(closed: boolean) { setClosed(this.controls.tankercategory, closed); }
+
+  constructor() {
+    this.isDisabledcellno = false;
+    this.isDisabledAltercellno = true;
+    this.isDisabledname = true;
+    this.isDisabledhouse = true;
+    this.isDisabledblock = true;
+    this.isDisabledtown = true;
+    this.isDisabledarea = true;
+    this.isDisabledconno = true;
+    this.isDisabledtankerService = true;
+    this.isDisabledGallons = true;
+    this.platform.ready().then(() => {
+      this.Mobile = platformCode(this.platform.isAndroid());
+      void this.getVersionNumber();
+      this.Distance = '';
+      void this.checkPermission();
+      void this.takeRememberedMobileNumber();
+    });
+  }
+
+  // ---- Start: version check, position, remembered number ----
+
+  async getVersionNumber(): Promise<void> {
+    try {
+      this.Version = await this.appVersion.getVersion();
+    } catch {
+      return;
+    }
+    await this.hostCalls.call<LoadComboAnswer>({
+      key: 'IPLoadCombo',
+      method: 'LoadCombo',
+      query: [
+        ['Mobile', this.Mobile],
+        ['Version', this.Version],
+      ],
+      wholeAddress: true,
+      reads: ['ValidVersion'],
+      connection: (base) => (this.Connection = base),
+      outcome: (result) => this.versionAnswered(result),
+      failure: () => this.versionCheckFailed(),
+    });
+  }
+
+  private versionAnswered(result: LoadComboAnswer): void {
+    this.preferences.setPreference('ComboData', JSON.stringify(result));
+    const android = this.platform.isAndroid();
+    if (!sameCode(result.ValidVersion, '00')) {
+      this.presentAlert(
+        '',
+        `To be able to continue using ZARN, please update latest version from ${android ? 'Play Store' : 'App Store'}.`,
+        android ? 'Version Android' : 'Version IOS',
+      );
+      return;
+    }
+    const list = result.TankerServiceList;
+    if (typeof list !== 'object' || list === null || Array.isArray(list)) {
+      this.versionCheckFailed();
+      return;
+    }
+    const services = list as Record<string, unknown>;
+    this.TS_Keys.set(tankerServiceKeys(services));
+    this.tankerServiceList.set(services);
+    this.isDisabledcellno = false;
+    this.And_Bann_Req = text(result['And_Bann_Req']);
+    this.IOS_Bann_Req = text(result['IOS_Bann_Req']);
+    for (const key of ['And_Bann_Kelt', 'IOS_Bann_Kelt', 'And_Interes', 'IOS_Interes']) {
+      const id = result[key];
+      this.preferences.setPreference(key, id == null ? null : String(id));
+    }
+    this.showBannerAd(android ? this.And_Bann_Req : this.IOS_Bann_Req);
+  }
+
+  private versionCheckFailed(): void {
+    this.presentAlert('Connection Error', 'Please check your Internet Connectivity. Close and restart the App.', 'Close');
+  }
+
+  async checkPermission(): Promise<void> {
+    try {
+      const granted = (await this.location.hasFinePermission()) || (await this.location.requestFinePermission());
+      if (!granted) {
+        return;
+      }
+      const position = await this.location.currentPosition();
+      this.Current_Latitude = String(position.latitude);
+      this.Current_Longitude = String(position.longitude);
+    } catch {
+      // No permission service here, or no position: the request goes without one.
+    }
+  }
+
+  /** The complaint form leaves the number of its last complaint here; it is used once. */
+  private async takeRememberedMobileNumber(): Promise<void> {
+    let remembered: string | null;
+    try {
+      remembered = await this.preferences.getPreference('ComplaintMobileNo');
+    } catch {
+      return;
+    }
+    if (remembered === null) {
+      return;
+    }
+    this.appprefcellno = remembered;
+    this.controls.cellno1.setValue(remembered);
+    void this.cellno();
+    this.preferences.setPreference('ComplaintMobileNo', null);
+  }
+
+  // ---- Consumer lookup ----
+
+  async cellno(): Promise<void> {
+    const value = this.controls.cellno1.value;
+    if (isEmptyField(value)) {
+      return;
+    }
+    const n = withLeadingZero(value);
+    if (!n.startsWith('03')) {
+      this.presentAlert('Invalid Mobile Number', 'Please enter valid Mobile Number', '');
+      this.isDisabledname = true;
+      this.isDisabledblock = true;
+      this.isDisabledhouse = true;
+      this.isDisabledtown = true;
+      this.isDisabledarea = true;
+      this.isDisabledtankerService = true;
+      this.isDisabledGallons = true;
+      this.closeDone();
+      return;
+    }
+    if (n.length !== 11) {
+      this.presentAlert('Invalid Length', 'Please enter Mobile Number of length 11', '');
+      return;
+    }
+    const deviceId = await this.readDeviceId();
+    await this.hostCalls.call<TankerRequestRecord>({
+      key: 'IPCheckNum',
+      method: 'CheckRecordAgainstCell',
+      query: [
+        ['CellNo', n.trim()],
+        ['DeviceID', deviceId.trim()],
+      ],
+      wholeAddress: true,
+      waitText: WAIT_TEXT.plain,
+      reads: ['InsertStatus'],
+      connection: (base) => (this.Connection = base),
+      outcome: (record) => this.lookupAnswered(record),
+      failure: () => this.lookupFailed(),
+    });
+  }
+
+  private lookupAnswered(record: TankerRequestRecord): void {
+    if (sameCode(record.InsertStatus, '01')) {
+      this.notRegistered();
+    } else if (sameCode(record.InsertStatus, '00')) {
+      if (!hasMembers(record, REGISTRATION_MEMBERS)) {
+        this.lookupFailed();
+        return;
+      }
+      this.registered(record);
+    } else {
+      if (!hasMembers(record, ['TS_NAME', 'Gallons'])) {
+        this.lookupFailed();
+        return;
+      }
+      this.DefinedDistance = '';
+      const message = refusalText(
+        { InsertStatus: record.InsertStatus, TS_NAME: record.TS_NAME, Gallons: record.Gallons },
+        this.tankerServiceList()['1'] === undefined ? undefined : text(this.tankerServiceList()['1']),
+      );
+      if (message !== undefined) {
+        this.presentAlert('', message, 'Connection');
+      }
+    }
+  }
+
+  private notRegistered(): void {
+    this.presentAlert(
+      '',
+      'You are not a register Consumer of ZARN. To request water tanker, register yourself in ZARN',
+      'New',
+    );
+    this.DefinedDistance = '';
+    this.appprefname = '';
+    this.appprefhouseno = '';
+    this.appprefblck = '';
+    this.appprefconno = '';
+    this.Cons_Name = '';
+    this.Cons_Address = '';
+    this.Cons_Arrears = '';
+    this.Cons_Category = '';
+    this.DefinedMapAddress = '';
+    this.town = '';
+    this.areas = '';
+    this.TService = '';
+    this.Gallons = '';
+  }
+
+  private registered(record: TankerRequestRecord): void {
+    if (isFlatAddress(record.HouseNo)) {
+      this.presentAlert('Tanker Service', 'Tanker Service is not allowed to Flats / Appartments.', 'Address');
+      return;
+    }
+    if (isFlatAddress(record.Block)) {
+      this.presentAlert('', 'Tanker service is not allowed to Flats / Appartments.', 'Address');
+      return;
+    }
+    this.appprefname = text(record.Name);
+    this.appprefhouseno = text(record.HouseNo);
+    this.appprefblck = text(record.Block);
+    this.appprefconno = text(record.consumerNo);
+    this.DefinedDistance = hostValue(record.TotalDistance);
+    this.Cons_Name = text(record.Cons_Name);
+    this.Cons_Address = text(record.Cons_Address);
+    this.Cons_Arrears = hostValue(record.Cons_Arrears);
+    this.Cons_Category = text(record.Cons_Category);
+    this.DefinedLat = hostValue(record.Cons_lat);
+    this.DefinedLng = hostValue(record.Cons_long);
+    this.DefinedMapAddress = text(record.DefinedMapAddress);
+    this.DefinedAreaID = hostValue(record.AreaID);
+    this.DefinedTownID = hostValue(record.TownID);
+    this.town = text(record.Town);
+    this.areas = text(record.Area);
+    this.lblhydrant.set(text(record.Hyd_Name));
+    this.Hyd_ID = hostValue(record.Hyd_ID);
+    this.galls = text(record.gall);
+    this.DistanceValue = this.DefinedDistance;
+    this.Distance = this.DefinedDistance;
+    this.locationDetails = { ...this.locationDetails, lat: this.DefinedLat, lng: this.DefinedLng };
+    this.Tanker_Provided = record.Tanker_Provided == null ? 0 : hostValue(record.Tanker_Provided);
+    this.appprefAltercellno = text(record.AlternateCellNo);
+    this.MapAddress = this.DefinedMapAddress;
+    this.isDisabledAltercellno = false;
+    this.isDisabledtankerService = false;
+    this.isDisabledGallons = true;
+    // Each lookup offers only the sizes of its own address.
+    this.NoofGallons = parseGallonOptions(this.galls);
+    if (this.Cons_Name !== '') {
+      this.HidePELM.set(true);
+      this.showModal(this.Cons_Name, this.Cons_Address, this.Cons_Arrears, this.Cons_Category);
+    }
+  }
+
+  private lookupFailed(): void {
+    this.DefinedDistance = '';
+    this.presentAlert('Connection Timeout', 'Unable to process your request', 'Connection');
+  }
+
+  Alternatecellno(): void {
+    const value = this.controls.Altercellno.value;
+    if (isEmptyField(value)) {
+      this.appprefAltercellno = '';
+      return;
+    }
+    const a = withLeadingZero(value);
+    if (!a.startsWith('03')) {
+      this.presentAlert('Invalid Alternate Mobile Number', 'Please enter valid Alternate Mobile Number', 'AltNum');
+      this.appprefAltercellno = '';
+    } else if (a.length !== 11) {
+      this.presentAlert('Invalid Length', 'Please enter Alternate Mobile Number of length 11', 'AltNum');
+      this.appprefAltercellno = '';
+    }
+  }
+
+  // ---- Tanker service and gallons checks ----
+
+  protected serviceChosen(value: unknown): void {
+    this.TService = value == null ? null : text(value);
+    void this.TSServiceChange();
+  }
+
+  protected gallonsChosen(value: unknown): void {
+    this.Gallons = value == null ? null : text(value);
+    void this.GallonsChange();
+  }
+
+  async TSServiceChange(): Promise<void> {
+    if (isEmptyField(this.TService)) {
+      return;
+    }
+    this.Gallons = '';
+    this.closeDone();
+    const list = this.tankerServiceList();
+    this.TS_ID = this.TS_Keys().filter((id) => text(list[id]) === this.TService).pop() ?? '';
+    this.TS_Name = text(this.TService);
+    const house = lettersDigitsBlanks(this.controls.houseno.value);
+    const block = lettersDigitsBlanks(this.controls.block.value);
+    const deviceId = await this.readDeviceId();
+    const cell = withLeadingZero(this.controls.cellno1.value);
+    const consumerNo = this.HidePELM() ? text(this.controls.consumerno.value) : '';
+    await this.hostCalls.call<TankerRequestRecord>({
+      key: consumptionKey(this.platform.isAndroid(), this.Hyd_ID, this.DefinedAreaID),
+      method: 'CheckConsumption',
+      query: [
+        ['MOB_NO', cell.trim()],
+        ['ADDRESS1', house],
+        ['ADDRESS2', block],
+        ['ADDRESS3', escaped(text(this.town).trim())],
+        ['ADDRESS4', escaped(text(this.areas).trim())],
+        ['PELM_NO', consumerNo.trim()],
+        ['TS_ID', this.TS_ID.trim()],
+        ['AreaID', text(this.DefinedAreaID).trim()],
+        ['TownID', text(this.DefinedTownID).trim()],
+        ['DeviceID', deviceId.trim()],
+      ],
+      wholeAddress: true,
+      waitText: WAIT_TEXT.processing,
+      longTimeout: true,
+      reads: ['CheckGallons'],
+      connection: (base) => (this.Connection = base),
+      outcome: (record) => this.consumptionAnswered(record),
+      failure: () => this.serviceCheckFailed(),
+    });
+  }
+
+  private consumptionAnswered(record: TankerRequestRecord): void {
+    const verdict = consumptionVerdict(record.CheckGallons);
+    if (verdict.kind === 'town-quota' || verdict.kind === 'area-quota') {
+      if (!('TotalDistance' in record)) {
+        this.serviceCheckFailed();
+        return;
+      }
+      const place = verdict.kind === 'area-quota' && text(this.areas) !== '' ? this.areas : this.town;
+      this.presentAlert(
+        'No Tanker Available',
+        `Daily quota for ${text(place)} exceeded. Try again tomorrow after ${text(record.TotalDistance)} A.M`,
+        '',
+      );
+      return;
+    }
+    this.ConsumptionStatus = verdict.status;
+    if (verdict.kind === 'already-consumed') {
+      this.presentAlert('', `You have already consumed ${this.TS_Name} Water Tanker. Please try on ${verdict.from}`, '');
+      this.closeDone();
+      this.isDisabledGallons = true;
+      return;
+    }
+    this.gallonsKey.set(gallonKeys(this.NoofGallons));
+    this.gallonsList.set(new Map(this.NoofGallons));
+    this.isDisabledGallons = false;
+  }
+
+  private serviceCheckFailed(): void {
+    this.presentAlert('', 'In Case of Timeout, Please try again.', 'timeout TS');
+  }
+
+  async GallonsChange(): Promise<void> {
+    if (isEmptyField(this.Gallons)) {
+      return;
+    }
+    const options = this.gallonsList();
+    this.GallonId = this.gallonsKey().filter((key) => options.get(key) === this.Gallons).pop();
+    this.GallonsCount = text(this.Gallons);
+    await this.hostCalls.call<TankerRequestRecord>({
+      key: 'IPCheckgallons',
+      indicatorBeforeKey: true,
+      method: 'CheckGallonsCount',
+      query: [
+        ['HydID', this.Hyd_ID],
+        ['RequestedGallons', this.GallonsCount],
+        ['TownID', this.DefinedTownID],
+        ['AreaID', this.DefinedAreaID],
+        ['CellNo', withLeadingZero(this.controls.cellno1.value)],
+        ['TS_ID', this.TS_ID],
+      ],
+      wholeAddress: true,
+      waitText: WAIT_TEXT.processing,
+      longTimeout: true,
+      reads: ['GetGallonsStatus'],
+      connection: (base) => (this.Connection = base),
+      outcome: (record) => this.gallonsAnswered(record),
+      failure: () => this.gallonsCheckFailed(),
+    });
+  }
+
+  private gallonsAnswered(record: TankerRequestRecord): void {
+    const verdict = gallonsVerdict(record.GetGallonsStatus);
+    if (verdict.kind === 'limit-over' && !('TotalDistance' in record)) {
+      this.gallonsCheckFailed();
+      return;
+    }
+    this.GallonsCountRemaining = text(record.GetGallonsStatus);
+    if (verdict.kind === 'go-on') {
+      this.isDiabledButton.set(false);
+      this.buttonColor1.set(DONE_OPEN);
+      return;
+    }
+    const message =
+      verdict.kind === 'limit-over'
+        ? `Today's ${this.TS_ID === '1' ? 'GPS' : 'Commercial'} Gallons Consumption limit is over. Please try tomorrow after ${text(record.TotalDistance)} A.M`
+        : `Remaining GPS Gallons are (${verdict.remaining}), you can request up to (${verdict.remaining}) Gallons only `;
+    this.presentAlert('Gallons Limit Exceeded', message, '');
+    this.closeDone();
+  }
+
+  private gallonsCheckFailed(): void {
+    this.presentAlert('', 'In Case of Timeout, Please try again.', 'timeout Gallons');
+  }
+
+  // ---- "Done" and the summary ----
+
+  showScreen(): void {
+    const result = doneChecks({
+      cellno: this.controls.cellno1.value,
+      name: this.controls.name.value,
+      houseno: this.controls.houseno.value,
+      block: this.controls.block.value,
+      town: this.town,
+      DistanceValue: this.DistanceValue,
+      TS_ID: this.TS_ID,
+      Gallons: this.Gallons,
+      altercellno: this.controls.Altercellno.value,
+    });
+    if (!result.passed) {
+      this.presentAlert(result.header, result.text, '');
+      if (result.focus) {
+        this.moveFocus(result.focus);
+      }
+      return;
+    }
+    this.House = result.House;
+    this.Block = result.Block;
+    this.altnum = result.altnum;
+    this.showModalSummary();
+  }
+
+  showModalSummary(): void {
+    void this.summary.open({
+      Name: text(this.controls.name.value).trim(),
+      CellNo: withLeadingZero(this.controls.cellno1.value),
+      ConsumerNo: '',
+      HouseNo: this.House.trim(),
+      Block: this.Block.trim(),
+      AreaID: this.DefinedAreaID,
+      Areaname: text(this.controls.area.value),
+      Townid: this.DefinedTownID,
+      TownName: text(this.controls.town.value),
+      TankerService: this.TS_Name,
+      TankerServiceID: this.TS_ID,
+      TotalDistance: this.totalDistance,
+      HydID: this.Hyd_ID,
+      GallonsCountRemaining: this.GallonsCountRemaining,
+      GallonsId: this.GallonId ?? '',
+      GallonsValue: this.GallonsCount ?? '',
+      Distance: this.Distance,
+      DistanceValue: this.DistanceValue ?? '',
+      lat: this.locationDetails.lat,
+      lng: this.locationDetails.lng,
+      MapAddress: this.MapAddress,
+      Current_Latitude: this.Current_Latitude,
+      Current_Longitude: this.Current_Longitude,
+      AltNum: this.altnum,
+      Tanker_Provided: this.Tanker_Provided,
+    });
+  }
+
+  changeCellno(): void {
+    this.isDisabledcellno = false;
+    focusLater(() => this.field(this.cellInput()), 2000);
+  }
+
+  changeName(): void {
+    focusLater(() => this.field(this.nameInput()), 150);
+  }
+
+  changeHouseno(): void {
+    focusLater(() => this.field(this.houseInput()), 150);
+  }
+
+  changeBlock(): void {
+    focusLater(() => this.field(this.blockInput()), 150);
+  }
+
+  changeAltCellno(): void {
+    focusLater(() => this.field(this.altInput()), 1000);
+  }
+
+  private moveFocus(focus: DoneFocus): void {
+    const moves: Record<DoneFocus, () => void> = {
+      cellno: () => this.changeCellno(),
+      name: () => this.changeName(),
+      houseno: () => this.changeHouseno(),
+      block: () => this.changeBlock(),
+    };
+    moves[focus]();
+  }
+
+  private field(ref: ElementRef | undefined): FocusableField | undefined {
+    return ref?.nativeElement as FocusableField | undefined;
+  }
+
+  // ---- Dialogs, sheets and ads ----
+
+  presentAlert(header: string, message: string, tag: string): void {
+    void this.alertWithTag.present(FORM_ALERT, header, message, tag, (closed) => this.alertClosed(closed));
+  }
+
+  private alertClosed(tag: string): void {
+    switch (tag) {
+      case 'Close':
+        if (!this.platform.isAndroid()) {
+          void this.nav.navigateRoot('/home');
+        }
+        break;
+      case 'Version Android':
+        this.systemBrowser.open(environment.storePage.android);
+        break;
+      case 'Version IOS':
+        this.systemBrowser.open(environment.storePage.other);
+        break;
+      case 'Connection':
+        this.controls.cellno1.setValue('');
+        void this.nav.navigateForward('/tanker-request');
+        break;
+      case 'New':
+        void this.nav.navigateForward('/consumer');
+        break;
+      case 'Address':
+        void this.nav.navigateRoot('/home');
+        break;
+      case 'AltNum':
+        this.changeAltCellno();
+        break;
+      case 'timeout TS':
+        this.TService = '';
+        break;
+      case 'timeout Gallons':
+        this.Gallons = '';
+        break;
+    }
+  }
+
+  showModal(name: string, address: string, arrears: HostValue, category: string): void {
+    void this.consumerDetails.open({ ConsName: name, ConsAddress: address, ConsArrears: arrears, ConsCategory: category });
+  }
+
+  showBannerAd(id: string): void {
+    // The page left behind hides the banner as this one enters: an answer that comes
+    // sooner waits for the page to be on screen.
+    if (this.entered) {
+      this.ads.showBannerAd(id);
+    } else {
+      this.bannerOnEntry = id;
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.entered = true;
+    if (this.bannerOnEntry !== undefined) {
+      this.ads.showBannerAd(this.bannerOnEntry);
+      this.bannerOnEntry = undefined;
+    }
+  }
+
+  private closeDone(): void {
+    this.isDiabledButton.set(true);
+    this.buttonColor1.set(DONE_CLOSED);
+  }
+
+  private async readDeviceId(): Promise<string> {
+    try {
+      return await this.deviceIds.getId();
+    } catch {
+      return '';
+    }
+  }
+}
+
+function setClosed(control: AbstractControl, closed: boolean): void {
+  if (closed) {
+    control.disable({ emitEvent: false });
+  } else {
+    control.enable({ emitEvent: false });
+  }
+}

@@ -1,0 +1,11 @@
+const WHOLE_NUMBER = /^(0|[1-9][0-9]*)$/;
+
+/**
+ * The order in which the service select lists the services: ids written as whole numbers
+ * (without leading zeros) first, by value, then every other id as the host listed it.
+ */
+export function tankerServiceKeys(list: Readonly<Record<string, unknown>>): string[] {
+  const ids = Object.keys(list);
+  const numeric = ids.filter((id) => WHOLE_NUMBER.test(id)).sort((a, b) => Number(a) - Number(b));
+  return [...numeric, ...ids.filter((id) => !WHOLE_NUMBER.test(id))];
+}
