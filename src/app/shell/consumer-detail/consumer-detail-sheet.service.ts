@@ -14,12 +14,7 @@ export interface ConsumerDetails {
 export class ConsumerDetailSheet {
   private readonly modals = inject(ModalSheetService);
 
-  async open(details: ConsumerDetails): Promise<void> {
-    const { ConsumerDetailPage } = await import('./consumer-detail.page');
-    const sheet = await this.modals.create({
-      component: ConsumerDetailPage,
-      componentProps: { ...details },
-    });
-    await sheet.present();
+  open(details: ConsumerDetails): Promise<void> {
+    return this.modals.open(() => import('./consumer-detail.page').then((m) => m.ConsumerDetailPage), details);
   }
 }

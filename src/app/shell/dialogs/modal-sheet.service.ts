@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
 
@@ -11,6 +11,12 @@ import type { ModalOptions } from '@ionic/core/components';
 export class ModalSheetService {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<ModalController>;
+
+  /** Opens the sheet of a lazily loaded page with its named inputs; nothing waits for it to close. */
+  async open(page: () => Promise<Type<unknown>>, inputs: object): Promise<void> {
+    const sheet = await this.create({ component: await page(), componentProps: { ...inputs } });
+    await sheet.present();
+  }
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {
     return (await this.modals()).create(options);

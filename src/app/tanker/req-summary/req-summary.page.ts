@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ModalSheetService } from '../../shell/dialogs/modal-sheet.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
@@ -38,7 +38,7 @@ export class ReqSummaryPage implements OnInit {
   private readonly hostCalls = inject(HostCallService);
   private readonly alertWithTag = inject(AlertWithTagService);
   private readonly alerts = inject(AlertController);
-  private readonly modals = inject(ModalController);
+  private readonly modals = inject(ModalSheetService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformInfo);
   private readonly deviceId = inject(DeviceIdService);
