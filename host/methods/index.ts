@@ -1,5 +1,20 @@
 import type { MethodHandler } from '../method-handler';
+import { CheckRecordAgainstComplaintTicket } from './check-record-against-complaint-ticket';
+import { CheckRecordAgainstConsumerComplaint } from './check-record-against-consumer-complaint';
+import { CheckRecordAgainstRequest } from './check-record-against-request';
+import { GetCompDetails } from './get-comp-details';
+import { GetComplainFields } from './get-complain-fields';
+import { InsertComplaint } from './insert-complaint';
+import { LoadComplainCombos } from './load-complain-combos';
 
 // Each host method lives in its own file next to this one and is listed here by the name
 // the app puts after /Home/.
-export const METHODS: Readonly<Record<string, MethodHandler>> = {};
+export const METHODS: Readonly<Record<string, MethodHandler>> = {
+  LoadComplainCombos,
+  GetComplainFields,
+  GetCompDetails,
+  CheckRecordAgainstConsumerComplaint,
+  CheckRecordAgainstRequest,
+  CheckRecordAgainstComplaintTicket,
+  InsertComplaint,
+};
