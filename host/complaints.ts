@@ -26,6 +26,12 @@ export interface ComplaintRecord {
   date: string;
   closeDate: string | null;
   closedRemarks: string | null;
+  /** This host sends the status code of such a complaint as a number (300, not "300"). */
+  statusCodeAsNumber?: boolean;
+  /** A complaint under investigation: `CloseComplaint` answers this code and leaves it open. */
+  closeRefusalCode?: string;
+  /** Kept on file but no longer listed for its mobile number. */
+  archived?: boolean;
 }
 
 export type NewComplaint = Omit<

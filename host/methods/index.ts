@@ -2,7 +2,10 @@ import type { MethodHandler } from '../method-handler';
 import { CheckRecordAgainstComplaintTicket } from './check-record-against-complaint-ticket';
 import { CheckRecordAgainstConsumerComplaint } from './check-record-against-consumer-complaint';
 import { CheckRecordAgainstRequest } from './check-record-against-request';
+import { CloseComplaint } from './close-complaint';
 import { GetCompDetails } from './get-comp-details';
+import { GetComplainDetails } from './get-complain-details';
+import { GetComplainDetailsMobile } from './get-complain-details-mobile';
 import { GetComplainFields } from './get-complain-fields';
 import { InsertComplaint } from './insert-complaint';
 import { LoadComplainCombos } from './load-complain-combos';
@@ -17,4 +20,7 @@ export const METHODS: Readonly<Record<string, MethodHandler>> = {
   CheckRecordAgainstRequest,
   CheckRecordAgainstComplaintTicket,
   InsertComplaint,
+  GetComplainDetails,
+  GetComplainDetailsMobile,
+  CloseComplaint,
 };
