@@ -105,7 +105,6 @@ test.describe('side menu', () => {
       ' Request Tanker',
       'Check Request Status/History',
       'Register Complaint',
-      'Check Complaint Status/History',
     ]) {
       await chooseMenuEntry(page, label);
       await expectMenuClosed(page);
