@@ -43,7 +43,9 @@ export async function pressAlertButton(page: Page, label: string): Promise<void>
 
 /** Taps the dimmed area beside the alert. */
 export async function tapBesideAlert(page: Page): Promise<void> {
-  await alert(page).locator('ion-backdrop').click({ position: { x: 5, y: 5 }, force: true });
+  // The backdrop takes taps once the alert's entrance is over.
+  await page.waitForTimeout(500);
+  await page.mouse.click(5, 5);
 }
 
 export async function expectNoWaitIndicator(page: Page): Promise<void> {
