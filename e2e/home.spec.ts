@@ -58,6 +58,7 @@ test.describe('home page', () => {
       pageTitle: 'User Guide / FAQs',
     },
     { title: 'Contact Us', path: '/contact', pageTitle: 'Contact Information' },
+    { title: 'Status / History', path: '/both-histories', pageTitle: 'Status / History' },
   ];
   for (const target of TILE_TARGETS) {
     test(`the "${target.title}" tile opens ${target.path}`, async ({ page }) => {
@@ -73,7 +74,7 @@ test.describe('home page', () => {
   }) => {
     const consoleErrors = collectConsoleErrors(page);
     await openApp(page);
-    for (const title of ['Register Complaint', 'Status / History']) {
+    for (const title of ['Register Complaint']) {
       await tile(page, title).click();
       // A navigation, had one started, would be under way by now.
       await page.waitForTimeout(300);

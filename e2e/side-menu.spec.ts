@@ -105,7 +105,6 @@ test.describe('side menu', () => {
     for (const label of [
       'Check Request Status/History',
       'Register Complaint',
-      'Check Complaint Status/History',
     ]) {
       await chooseMenuEntry(page, label);
       await expectMenuClosed(page);

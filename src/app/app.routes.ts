@@ -19,8 +19,21 @@ export const routes: Routes = [
   },
   { path: 'contact', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.contactRoutes) },
   { path: 'about-us', loadChildren: () => import('./shell/about-us/about-us.routes') },
+  { path: 'both-histories', loadChildren: () => import('./shell/both-histories/both-histories.routes') },
+  { path: 'kelt-schedule', loadChildren: () => import('./complaint/kelt-schedule/kelt-schedule.routes') },
+  { path: '', loadChildren: () => import('./complaint/tabs-kelt/tabs-kelt.routes') },
+  { path: 'kelt-history', loadChildren: () => import('./complaint/kelt-history/kelt-history.routes') },
+  {
+    path: 'kelt-historydetails',
+    loadChildren: () => import('./complaint/kelt-historydetails/kelt-historydetails.routes'),
+  },
   { path: 'tanker-request', loadChildren: () => import('./tanker/tanker-request/tanker-request.routes') },
+  { path: 'cancel-complaint', loadChildren: () => import('./complaint/cancel-complaint/cancel-complaint.routes') },
   { path: 'consumer-detail', loadChildren: () => import('./shell/consumer-detail/consumer-detail.routes') },
+  {
+    path: 'cancel-exist-complaint',
+    loadChildren: () => import('./complaint/cancel-exist-complaint/cancel-exist-complaint.routes'),
+  },
   {
     path: 'video-tutorial',
     loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.videoTutorialRoutes),

@@ -1,0 +1,46 @@
+import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { escaped } from '../../shell/host/host-address';
+import type { HostCall } from '../../shell/host/host-call.service';
+import { sameCode } from '../../shell/host/same-code';
+import { cancellationReason } from './cancellation-reason';
+
+export interface CloseComplaintOutcomes {
+  /** The base address read for the call. */
+  readonly connection: (base: string) => void;
+  /** "00" (or the number 0). */
+  readonly cancelled: () => void;
+  /** "01": the host did not cancel it. Any other status shows nothing. */
+  readonly refused: () => void;
+  readonly failed: () => void;
+}
+
+/**
+ * `CloseComplaint` for both cancel pages: the number travels percent-encoded, the reason
+ * filtered to letters, digits and blanks, and the address passes the whole-address encoding.
+ */
+export function closeComplaintCall(
+  ticketno: string,
+  typedReason: string,
+  outcomes: CloseComplaintOutcomes,
+): HostCall<{ readonly InsertStatus: unknown }> {
+  return {
+    key: 'IPLoadCombo',
+    method: 'CloseComplaint',
+    query: [
+      ['TicketNo', escaped(ticketno)],
+      ['ClosedRemarks', cancellationReason(typedReason)],
+    ],
+    wholeAddress: true,
+    waitText: WAIT_TEXT.plain,
+    reads: ['InsertStatus'],
+    connection: outcomes.connection,
+    outcome: ({ InsertStatus }) => {
+      if (sameCode(InsertStatus, '00')) {
+        outcomes.cancelled();
+      } else if (sameCode(InsertStatus, '01')) {
+        outcomes.refused();
+      }
+    },
+    failure: outcomes.failed,
+  };
+}

@@ -1,0 +1,106 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
+import { search } from 'ionicons/icons';
+import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
+import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
+import { escaped } from '../../shell/host/host-address';
+import { HostCallService } from '../../shell/host/host-call.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { PreferenceService } from '../../shell/preference.service';
+import { readBaseAddressAtCreation } from '../base-address-at-creation';
+import { ComplaintStatusRecord, memberOf, valueText } from '../complaint-record';
+import { mobileNumberText } from './mobile-number';
+
+const HISTORY_ALERT: AlertShape = { slot: 'message', button: 'Ok', locked: true };
+
+/** Lists the complaints of a mobile number and opens the details of one. */
+@Component({
+  selector: 'app-kelt-history',
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, IonList, IonItem, IonLabel, PageHeaderComponent],
+  templateUrl: './kelt-history.page.html',
+  styleUrl: './kelt-history.page.scss',
+})
+export class KeltHistoryPage {
+  private readonly nav = inject(NavController);
+  private readonly alerts = inject(AlertWithTagService);
+  private readonly hostCalls = inject(HostCallService);
+
+  readonly pelmForm = new FormGroup({ cellno: new FormControl<number | string | null>(null) });
+  /** Empty until the read made at creation is in. */
+  Connection: string | null = '';
+  ComboData: AnswerEnvelope<readonly unknown[] | null> | undefined;
+  readonly GridData = signal<readonly unknown[]>([]);
+  /** True while the list is shown: from the first list found on. */
+  readonly hideMe = signal(false);
+  protected readonly searchIcon = search;
+
+  constructor() {
+    readBaseAddressAtCreation(inject(PreferenceService)).then(
+      (base) => (this.Connection = base),
+      () => undefined,
+    );
+  }
+
+  search(): void {
+    const mobile = mobileNumberText(this.pelmForm.controls.cellno.value);
+    if (mobile === null) {
+      this.presentAlert('Field Required', 'Please enter Mobile No', '');
+      return;
+    }
+    if (mobile.length !== 11) {
+      this.presentAlert('Invalid Length', 'Please enter mobile No of length 11', '');
+      return;
+    }
+    this.hostCalls.call<readonly unknown[] | null>({
+      base: this.Connection,
+      method: 'GetComplainDetailsMobile',
+      query: [['Mobile', escaped(mobile)]],
+      wholeAddress: false,
+      waitText: WAIT_TEXT.plain,
+      nullIsOutcome: true,
+      outcome: (result, envelope) => {
+        if (result !== null && !Array.isArray(result)) {
+          this.searchFailed();
+          return;
+        }
+        this.ComboData = envelope;
+        if (result === null) {
+          this.presentAlert('No Data Found', 'No Complains found against this Cell Number', 'No data');
+          return;
+        }
+        this.GridData.set(result);
+        this.hideMe.set(true);
+      },
+      failure: () => this.searchFailed(),
+    });
+  }
+
+  showDetails(record: unknown): void {
+    this.nav.navigateForward('/kelt-historydetails', { state: { item: JSON.stringify(record ?? null) } });
+  }
+
+  presentAlert(header: string, message: string, tag: string): void {
+    this.alerts.present(HISTORY_ALERT, header, message, tag, (closedTag) => {
+      if (closedTag === 'No data') {
+        this.pelmForm.controls.cellno.setValue(null);
+      }
+    });
+  }
+
+  protected field(record: unknown, member: keyof ComplaintStatusRecord): string {
+    return valueText(memberOf(record, member));
+  }
+
+  private searchFailed(): void {
+    this.presentAlert('Server not responding', 'Try again later', 'Connection');
+  }
+}

@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { BothHistoriesPage } from './both-histories.page';
+
+export default [{ path: '', component: BothHistoriesPage }] satisfies Routes;
