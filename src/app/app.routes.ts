@@ -9,6 +9,7 @@ export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./shell/home/home.routes') },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'consumer', loadChildren: () => import('./shell/consumer/consumer.routes') },
+  { path: 'complaint', loadChildren: () => import('./complaint/complaint/complaint.routes') },
   { path: 'sub-menu-guiden-faq', loadChildren: () => import('./shell/sub-menu-guiden-faq/sub-menu-guiden-faq.routes') },
   { path: 'app-help', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.appHelpRoutes) },
   { path: 'faq-page', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.faqPageRoutes) },
