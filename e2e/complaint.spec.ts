@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test';
+import { appExited, currentPage, expect, expectPage, test } from './support/app';
+import {
+  blockLabels,
+  choose,
+  expectAlert,
+  expectNoWaitIndicator,
+  field,
+  fillAndLeave,
+  openComplaintForm,
+  optionTexts,
+  outcomeAlert,
+  pressAlertButton,
+  receivedParams,
+  registerButton,
+  select,
+  storedPreference,
+} from './support/complaint-form';
+import { hostRecords, injectFault } from './support/stand-in-host';
+
+/** Chooses a category and a type and waits until the type's fields have arrived. */
+async function pickType(page: Page, category: string, type: string): Promise<void> {
+  await choose(page, 'Category', category);
+  await choose(page, 'Complaint', type);
+  await expect(field(page, 'Cell Number')).toBeVisible();
+  await expectNoWaitIndicator(page);
+}
+
+async function expectButton(page: Page, state: 'enabled' | 'disabled'): Promise<void> {
+  const button = registerButton(page);
+  await expect(button).toHaveJSProperty('disabled', state === 'disabled');
+  expect(await button.evaluate((el) => el.style.getPropertyValue('--background'))).toBe(
+    state === 'disabled' ? '#D3D3D3' : '#002D71',
+  );
+}
+
+const sheet = (page: Page) => page.locator('ion-modal app-consumer-detail');
+
+async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).locator('ion-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+const CONNECTION_TIMEOUT = ['Connection Timeout', 'Unable to process your request'] as const;
+
+test.describe('complaint form: lists, state and blocks', () => {
+  test('start: one list call without "?", categories in member order, nothing chosen yet', async ({ page }) => {
+    await openComplaintForm(page);
+    const [combos] = (await hostRecords()).filter((r) => r.method === 'LoadComplainCombos');
+    expect(combos).toMatchObject({ port: 294, hasQuery: false, rawQuery: '' });
+    expect(await optionTexts(page, 'Category')).toEqual([
+      'Billing',
+      'Water Supply',
+      'Sewerage',
+      'Illegal Connection',
+      'Hydrant Service',
+      'Suggestions',
+    ]);
+    expect(JSON.parse((await storedPreference(page, 'ComboData'))!)).toHaveProperty('ComplainTypeKeys');
+    await expect(select(page, 'Complaint')).toHaveJSProperty('disabled', true);
+    expect(await blockLabels(page)).toEqual([]);
+    await expectButton(page, 'disabled');
+    await expect(currentPage(page).locator('.details-bar')).toHaveText('Complaint Details');
+  });
+
+  test('category chosen, type loading, type loaded', async ({ page }) => {
+    await openComplaintForm(page);
+    await choose(page, 'Category', 'Water Supply');
+    await expect(select(page, 'Complaint')).toHaveJSProperty('disabled', false);
+    expect(await optionTexts(page, 'Complaint')).toEqual([
+      'No Water',
+      'Low Pressure',
+      'Dirty Water',
+      'Tanker Not Delivered',
+    ]);
+    await expectButton(page, 'disabled');
+
+    await choose(page, 'Complaint', 'Dirty Water');
+    await expect(field(page, 'Cell Number')).toBeVisible();
+    expect(await receivedParams('GetComplainFields')).toEqual([{ CmpTypeCode: '1103' }]);
+    expect(await blockLabels(page)).toEqual(['Cell Number', 'Name', 'House No.', 'Town', 'Area', 'Comments']);
+    await expectButton(page, 'enabled');
+
+    // While the next type loads: the indicator, the button already enabled, only "Name" left.
+    await injectFault('GetComplainFields', 'hang');
+    await choose(page, 'Complaint', 'Tanker Not Delivered').catch(() => undefined);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expectButton(page, 'enabled');
+    expect(await blockLabels(page)).toEqual(['Name']);
+  });
+
+  const TYPES = [
+    {
+      type: ['Water Supply', 'Low Pressure'],
+      blocks: ['Cell Number', 'Name', 'Comments'],
+      button: 'enabled',
+    },
+    {
+      // Sent as 109, 101, 106, 103, 104: the screen order stays fixed.
+      type: ['Water Supply', 'Tanker Not Delivered'],
+      blocks: ['Cell Number', 'Name', 'House No.', 'PELM Consumer No.', 'Town', 'Area', 'Request No', 'Comments'],
+      button: 'disabled',
+    },
+    {
+      type: ['Hydrant Service', 'Earlier Complaint Not Resolved'],
+      blocks: ['Cell Number', 'Name', 'Telephone Line No', 'Ticket No', 'Comments'],
+      button: 'disabled',
+    },
+    {
+      type: ['Hydrant Service', 'Hydrant Staff Behaviour'],
+      blocks: ['Cell Number', 'Name', 'Hydrant', 'Agent/Staff Name', 'Comments'],
+      button: 'enabled',
+    },
+  ] as const;
+  for (const { type, blocks, button } of TYPES) {
+    test(`"${type[1]}" shows its blocks in screen order, button ${button}`, async ({ page }) => {
+      await openComplaintForm(page);
+      await pickType(page, type[0], type[1]);
+      expect(await blockLabels(page)).toEqual(blocks);
+      await expectButton(page, button);
+    });
+  }
+
+  test('a town enables area and hydrant; a type with the hydrant but no town enables it at once', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Sewerage', 'Manhole Cover Missing');
+    await expect(select(page, 'Town')).toHaveJSProperty('disabled', false);
+    await expect(select(page, 'Area')).toHaveJSProperty('disabled', true);
+    await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', true);
+    await choose(page, 'Town', 'North Nazimabad');
+    await expect(select(page, 'Area')).toHaveJSProperty('disabled', false);
+    await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', false);
+    expect(await optionTexts(page, 'Area')).toEqual(['Sector 5', 'Block H']);
+    expect(await optionTexts(page, 'Hydrant')).toEqual(['Sakhi Hassan', 'Nipa', 'Crown Hydrant']);
+
+    await choose(page, 'Complaint', 'Hydrant Staff Behaviour');
+    await expect(field(page, 'Cell Number')).toBeVisible();
+    await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', false);
+  });
+
+  test('another category empties the form, keeps "Cell Number" and "Comments" and disables the button', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Dirty Water');
+    await field(page, 'Cell Number').fill('3451234567');
+    await field(page, 'Comments').fill('No water');
+    await choose(page, 'Category', 'Sewerage');
+    expect(await blockLabels(page)).toEqual(['Cell Number', 'Comments']);
+    await expect(field(page, 'Cell Number')).toHaveValue('');
+    await expect(field(page, 'Comments')).toHaveValue('');
+    await expectButton(page, 'disabled');
+    expect(await optionTexts(page, 'Complaint')).toEqual(['Sewer Overflow', 'Manhole Cover Missing']);
+  });
+
+  test('a leading zero typed or not gives the same mobile number', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await fillAndLeave(page, 'Cell Number', '03451234567');
+    await fillAndLeave(page, 'Cell Number', '3451234567');
+    await expectNoWaitIndicator(page);
+    expect(await receivedParams('GetCompDetails')).toEqual([{ Mobile: '03451234567' }, { Mobile: '03451234567' }]);
+  });
+});
+
+test.describe('complaint form: lookups', () => {
+  test('mobile number: wrong length, unknown caller, last complaint, last tanker request', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Tanker Not Delivered');
+
+    await fillAndLeave(page, 'Cell Number', '345123456');
+    await expectAlert(page, 'Invalid length.', 'Please enter valid Mobile No. of length 11');
+    await pressAlertButton(page, 'OK');
+    expect(await receivedParams('GetCompDetails')).toEqual([]);
+
+    // The last complaint of 03111234567 fills house, town (with its areas), request and consumer number.
+    await fillAndLeave(page, 'Cell Number', '3111234567');
+    await expect(sheet(page)).toBeVisible();
+    await expect(sheet(page)).toContainText('Sana Iqbal');
+    await closeSheet(page);
+    await expect(field(page, 'Name')).toHaveValue('Bilal Khan');
+    await expect(field(page, 'House No.')).toHaveValue('C 41');
+    await expect(field(page, 'Request No')).toHaveValue('0301234567');
+    await expect(field(page, 'PELM Consumer No.')).toHaveValue('PE009876543');
+    await expect(select(page, 'Town')).toHaveJSProperty('value', '2');
+    expect(await optionTexts(page, 'Area')).toEqual(['Sector 5', 'Block H']);
+    expect(await receivedParams('CheckRecordAgainstRequest')).toEqual([{ Request: '0301234567' }]);
+    expect(await receivedParams('CheckRecordAgainstConsumerComplaint')).toEqual([{ Consumer: 'PE009876543' }]);
+    await expectButton(page, 'enabled');
+
+    // A caller whose last contact was a tanker request: the request number comes from `TicketNo`.
+    await fillAndLeave(page, 'Cell Number', '3211234567');
+    await expect(sheet(page)).toBeVisible();
+    await closeSheet(page);
+    await expect(field(page, 'Name')).toHaveValue('Sana Iqbal');
+    await expect(field(page, 'House No.')).toHaveValue('B-17');
+    await expect(field(page, 'Request No')).toHaveValue('2501000101');
+
+    // Unknown to the host: everything but the mobile number is emptied, without a message.
+    await fillAndLeave(page, 'Cell Number', '3451234567');
+    await expect(field(page, 'Name')).toHaveValue('');
+    await expect(field(page, 'House No.')).toHaveValue('');
+    await expect(field(page, 'Request No')).toHaveValue('');
+    await expect(select(page, 'Town')).toHaveJSProperty('value', '');
+    await expect(field(page, 'Cell Number')).toHaveValue('3451234567');
+    await expect(outcomeAlert(page)).toHaveCount(0);
+  });
+
+  test('consumer number: length, invalid, valid with the details sheet, and no sheet for category 107', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Billing', 'Meter Fault');
+    await fillAndLeave(page, 'PELM Consumer No.', 'PE00123456');
+    await expectAlert(page, 'Invalid length.', 'Please enter valid PELM No. of length 11');
+    await pressAlertButton(page, 'OK');
+
+    await fillAndLeave(page, 'PELM Consumer No.', 'PE001234567');
+    await expect(sheet(page)).toContainText('Ahmed Raza');
+    await closeSheet(page);
+    await expectButton(page, 'enabled');
+
+    // Eleven characters ending in a blank pass the length test and are sent trimmed.
+    await fillAndLeave(page, 'PELM Consumer No.', 'PE00123456 ');
+    await expectAlert(page, 'Invalid Consumer', 'Please enter valid Consumer No');
+    await pressAlertButton(page, 'OK');
+    await expectButton(page, 'disabled');
+    await expect(field(page, 'PELM Consumer No.')).toHaveValue('PE00123456 ');
+    expect((await receivedParams('CheckRecordAgainstConsumerComplaint')).at(-1)).toEqual({ Consumer: 'PE00123456' });
+
+    await pickType(page, 'Illegal Connection', 'Illegal Connection Report');
+    await fillAndLeave(page, 'PELM Consumer No.', 'PE009876543');
+    await expectButton(page, 'enabled');
+    await expect(select(page, 'Town')).toHaveJSProperty('value', '2');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test('request and ticket numbers: lengths, outcomes, and the last check decides the button', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Hydrant Service', 'Tanker Driver Behaviour');
+
+    await fillAndLeave(page, 'Request No', '30123456');
+    await expectAlert(page, 'Invalid length.', 'Please enter valid Request No of length 10');
+    await pressAlertButton(page, 'OK');
+    await fillAndLeave(page, 'Ticket No', '250100001');
+    await expectAlert(page, 'Invalid length.', 'Please enter valid Ticket No of length 10');
+    await pressAlertButton(page, 'OK');
+
+    await fillAndLeave(page, 'Request No', '301234567');
+    await expectButton(page, 'enabled');
+    expect(await receivedParams('CheckRecordAgainstRequest')).toEqual([{ Request: '0301234567' }]);
+
+    await fillAndLeave(page, 'Ticket No', '2599999999');
+    await expectAlert(page, 'Invalid Ticket No.', 'Please enter valid Ticket No');
+    await pressAlertButton(page, 'OK');
+    await expectButton(page, 'disabled');
+
+    await field(page, 'Request No').focus();
+    await field(page, 'Request No').blur();
+    await expectNoWaitIndicator(page);
+    await expectButton(page, 'enabled');
+
+    await fillAndLeave(page, 'Request No', '2599999999');
+    await expectAlert(page, 'Invalid Request No.', 'Please enter valid Request No');
+    await pressAlertButton(page, 'OK');
+    await expectButton(page, 'disabled');
+
+    await fillAndLeave(page, 'Ticket No', '2501000001');
+    await expectButton(page, 'enabled');
+    expect((await receivedParams('CheckRecordAgainstComplaintTicket')).at(-1)).toEqual({ Ticket: '2501000001' });
+  });
+
+  test('empty lookup fields do nothing; a failed check leaves the button as it was', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Hydrant Service', 'Earlier Complaint Not Resolved');
+    await fillAndLeave(page, 'Ticket No', '   ');
+    await fillAndLeave(page, 'Cell Number', '');
+    await expect(outcomeAlert(page)).toHaveCount(0);
+    await fillAndLeave(page, 'Ticket No', '2501000001');
+    await expectButton(page, 'enabled');
+    await injectFault('CheckRecordAgainstComplaintTicket', 'refuse');
+    await fillAndLeave(page, 'Ticket No', '2599999999');
+    await expectAlert(page, ...CONNECTION_TIMEOUT);
+    await pressAlertButton(page, 'OK');
+    await expectButton(page, 'enabled');
+    const methods = (await hostRecords()).map((r) => r.method);
+    expect(methods.filter((m) => m === 'GetCompDetails')).toEqual([]);
+  });
+});
