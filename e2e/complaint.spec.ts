@@ -41,6 +41,14 @@ async function closeSheet(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/** Types a mobile number and leaves the field; its lookup runs to its end. */
+async function leaveCell(page: Page, digits: string): Promise<void> {
+  await fillAndLeave(page, 'Cell Number', digits);
+  await expectNoWaitIndicator(page);
+  await expect.poll(async () => (await receivedParams('GetCompDetails')).some((p) => p['Mobile'] === `0${digits}`)).toBe(true);
+  await expectNoWaitIndicator(page);
+}
+
 const CONNECTION_TIMEOUT = ['Connection Timeout', 'Unable to process your request'] as const;
 
 test.describe('complaint form: lists, state and blocks', () => {
@@ -287,5 +295,242 @@ test.describe('complaint form: lookups', () => {
     await expectButton(page, 'enabled');
     const methods = (await hostRecords()).map((r) => r.method);
     expect(methods.filter((m) => m === 'GetCompDetails')).toEqual([]);
+  });
+});
+
+test.describe('complaint form: submission', () => {
+  type CheckRow = readonly [header: string, message: string, fix: () => Promise<unknown>];
+
+  /**
+   * Presses "Register Complaint", expects the row's alert, closes it and corrects the form for
+   * the next row. The press leaves the focus where it is, so no lookup runs in between.
+   */
+  async function walkChecks(page: Page, rows: readonly CheckRow[]): Promise<void> {
+    for (const [header, message, fix] of rows) {
+      await registerButton(page).dispatchEvent('click');
+      await expectAlert(page, header, message);
+      await pressAlertButton(page, 'OK');
+      await fix();
+    }
+    expect(await receivedParams('InsertComplaint')).toEqual([]);
+  }
+
+  test('checks in order: the mobile number', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await walkChecks(page, [
+      [
+        'Field Required',
+        'Please enter your Cell No.',
+        async () => {
+          await fillAndLeave(page, 'Cell Number', '345123456');
+          await expectAlert(page, 'Invalid length.', 'Please enter valid Mobile No. of length 11');
+          await pressAlertButton(page, 'OK');
+        },
+      ],
+      ['Invalid Length', 'Please enter Mobile Number of length 11', () => leaveCell(page, '4512345678')],
+      ['Invalid Mobile Number', 'Please enter valid Mobile Number', () => leaveCell(page, '3451234567')],
+      ['Field Required', 'Please enter your Name.', async () => undefined],
+    ]);
+  });
+
+  test('checks in order: name, block, town, area, hydrant, comments', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Sewerage', 'Manhole Cover Missing');
+    await leaveCell(page, '3451234567');
+    await walkChecks(page, [
+      ['Field Required', 'Please enter your Name.', () => field(page, 'Name').fill('Zara')],
+      ['Field Required', 'Please enter your Block', () => field(page, 'Block/Sector/Phase').fill('Block 17')],
+      ['Field Required', 'Please select your town', () => choose(page, 'Town', 'Gulberg')],
+      ['Field Required', 'Please select your Area', () => choose(page, 'Area', 'Block 17')],
+      [
+        'Field Required',
+        'Please select your Hydrant',
+        async () => {
+          await choose(page, 'Hydrant', 'Nipa');
+          // Blanks count towards the limit.
+          await field(page, 'Comments').fill(`${'a'.repeat(99)}  `);
+        },
+      ],
+      [
+        'Invalid Length',
+        'Maximum length should be 100 characters for Comments section',
+        // Punctuation is removed before the length is counted.
+        () => field(page, 'Comments').fill(`${'a'.repeat(99)}, !`),
+      ],
+    ]);
+    await registerButton(page).click();
+    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+  });
+
+  test('checks in order: house, telephone, consumer number, and a quote in the consumer number', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Billing', 'Meter Fault');
+    await fillAndLeave(page, 'Cell Number', '3451234567');
+    await expectNoWaitIndicator(page);
+    await field(page, 'Name').fill('Zara');
+    await fillAndLeave(page, 'PELM Consumer No.', 'PE001234567');
+    await closeSheet(page);
+    await field(page, 'House No.').fill('   ');
+    await walkChecks(page, [
+      ['Field Required', 'Please enter your House No', () => field(page, 'House No.').fill('#')],
+      ['Field Required', 'Please enter Telephone Line No', () => field(page, 'Telephone Line No').fill('213456789')],
+      ['Invalid Length', 'Please enter Telephone No. of length 11', () => field(page, 'Telephone Line No').fill('3001234567')],
+      ['Invalid Telephone No.', 'Please enter valid Telephone No.', () => field(page, 'Telephone Line No').fill('2134567890')],
+    ]);
+
+    await fillAndLeave(page, 'PELM Consumer No.', '');
+    await registerButton(page).click();
+    await expectAlert(page, 'Field Required', 'Please enter your PELM No.');
+    await pressAlertButton(page, 'OK');
+
+    // A quote would end the value early in the list: refused before anything is sent, even
+    // when the host's check accepts the number.
+    await page.route('**/Home/CheckRecordAgainstConsumerComplaint**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ result: { InsertStatus: '00', Town: '1', Cons_Name: 'X' } }),
+      }),
+    );
+    await fillAndLeave(page, 'PELM Consumer No.', "PE0'},{Fiel");
+    await closeSheet(page);
+    await expectButton(page, 'enabled');
+    await registerButton(page).click();
+    await expectAlert(page, 'Invalid Consumer', 'Please enter valid Consumer No');
+    await pressAlertButton(page, 'OK');
+    expect(await receivedParams('InsertComplaint')).toEqual([]);
+  });
+
+  test('a type without extra fields: the exact list, the number in bold, then "OK" hands the mobile number on', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await fillAndLeave(page, 'Cell Number', '03451234567');
+    await expectNoWaitIndicator(page);
+    await field(page, 'Name').fill(' Zara  Ali 2 ');
+    await field(page, 'Comments').fill('Pipe & valve, broken #3 = 100%');
+    await registerButton(page).click();
+
+    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+    await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000004');
+    expect(await receivedParams('InsertComplaint')).toEqual([
+      {
+        obj:
+          "[{FieldCode:'00',Desc:'1'},{FieldCode:'01',Desc:'1102'},{FieldCode:'02',Desc:'03451234567'}, " +
+          "{FieldCode:'03',Desc:'700'}, {FieldCode:'04',Desc:'Pipe  valve broken 3  100'}, {FieldCode:'05',Desc:'Zara  Ali'}]",
+      },
+    ]);
+    await expect.poll(() => storedPreference(page, 'Complaint')).toBe('2501000004');
+    expect(await storedPreference(page, 'ComplaintMobileNo')).toBeNull();
+
+    await pressAlertButton(page, 'OK');
+    await expectPage(page, '/home');
+    expect(await storedPreference(page, 'ComplaintMobileNo')).toBe('3451234567');
+  });
+
+  test('a type with 101, 103, 104, 106 and 109: the exact list the host decoded', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Tanker Not Delivered');
+    await fillAndLeave(page, 'Cell Number', '3461234567');
+    await expectNoWaitIndicator(page);
+    await field(page, 'Name').fill('Omar');
+    await field(page, 'House No.').fill('H-7/B');
+    await fillAndLeave(page, 'PELM Consumer No.', 'PE001234567');
+    await closeSheet(page);
+    await choose(page, 'Town', 'North Nazimabad');
+    await choose(page, 'Area', 'Sector 5');
+    await fillAndLeave(page, 'Request No', '301234567');
+    await expectButton(page, 'enabled');
+    await field(page, 'Comments').fill('Late');
+    await registerButton(page).click();
+
+    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+    expect((await receivedParams('InsertComplaint'))[0].obj).toBe(
+      "[{FieldCode:'00',Desc:'1'},{FieldCode:'01',Desc:'1104'},{FieldCode:'02',Desc:'03461234567'}, " +
+        "{FieldCode:'03',Desc:'700'}, {FieldCode:'04',Desc:'Late'}, {FieldCode:'05',Desc:'Omar'}," +
+        "{FieldCode:'101',Desc:'H7B'},{FieldCode:'103',Desc:'2'},{FieldCode:'104',Desc:'21'}," +
+        "{FieldCode:'106',Desc:'0301234567'},{FieldCode:'109',Desc:'PE001234567'}]",
+    );
+  });
+
+  test('an older open complaint is offered for cancelling; "No" keeps the form; a refusal is a "Server Error"', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await fillAndLeave(page, 'Cell Number', '3001234567');
+    await expect(field(page, 'Name')).toHaveValue('Ahmed Raza');
+    await field(page, 'Name').fill('Ahmed');
+    await registerButton(page).click();
+    await expectAlert(page, 'Confirm', 'Your Last Complaint - 2501000001 is still open, Do you want to cancel this complaint?');
+    await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000001');
+    await pressAlertButton(page, 'No');
+    await expect(field(page, 'Name')).toHaveValue('Ahmed');
+    await expectPage(page, '/complaint');
+
+    await field(page, 'Cell Number').fill('3009999999');
+    await registerButton(page).click();
+    await expectAlert(page, 'Server Error', 'Unable to Proceed your Complaint');
+    await pressAlertButton(page, 'OK');
+    await expect(field(page, 'Cell Number')).toHaveValue('3009999999');
+    expect(await storedPreference(page, 'Complaint')).toBeNull();
+  });
+
+  test('complaint numbers from the host never render as markup', async ({ page }) => {
+    const statuses = ['01-<img src=x onerror=window.__hit=1>', '<i>x</i>99'];
+    await page.route('**/Home/InsertComplaint**', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'Access-Control-Allow-Origin': '*' },
+        body: JSON.stringify({ result: { InsertStatus: statuses.shift() } }),
+      }),
+    );
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await fillAndLeave(page, 'Cell Number', '3451234567');
+    await expectNoWaitIndicator(page);
+    await field(page, 'Name').fill('Zara');
+
+    await registerButton(page).click();
+    await expectAlert(page, 'Confirm', 'Your Last Complaint - <img src=x onerror=window.__hit=1> is still open, Do you want to cancel this complaint?');
+    await expect(outcomeAlert(page).locator('img')).toHaveCount(0);
+    await pressAlertButton(page, 'No');
+
+    await registerButton(page).click();
+    await expectAlert(page, '', 'Please note your Complaint No <i>x</i>99 for future communication');
+    await expect(outcomeAlert(page).locator('.alert-message i')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+  });
+
+  test('typed markup, quotes, commas and other letters cannot change the list the host receives', async ({ page }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Sewerage', 'Sewer Overflow');
+    await fillAndLeave(page, 'Cell Number', '3451234567');
+    await expectNoWaitIndicator(page);
+    await field(page, 'Name').fill('Zoë "Ali" & Sons, #1');
+    await field(page, 'House No.').fill('<img src=x onerror=alert(1)>');
+    await field(page, 'Block/Sector/Phase').fill("'},{FieldCode:'00',Desc:'9");
+    await choose(page, 'Town', 'Gulberg');
+    await choose(page, 'Area', 'Block 13');
+    await field(page, 'Comments').fill('50% = half; قطرہ &x=1#');
+    await registerButton(page).click();
+    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+
+    const obj = (await receivedParams('InsertComplaint'))[0].obj;
+    const entries = [...obj.matchAll(/\{FieldCode:'([^']*)',Desc:'([^']*)'\}/g)].map((m) => [m[1], m[2]]);
+    expect(entries).toEqual([
+      ['00', '2'],
+      ['01', '1201'],
+      ['02', '03451234567'],
+      ['03', '700'],
+      ['04', '50  half  x1'],
+      ['05', 'Zo Ali  Sons'],
+      ['101', 'img srcx onerroralert1'],
+      ['102', 'FieldCode00Desc9'],
+      ['103', '1'],
+      ['104', '11'],
+    ]);
   });
 });
