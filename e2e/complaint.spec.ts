@@ -16,7 +16,7 @@ import {
   select,
   storedPreference,
 } from './support/complaint-form';
-import { hostRecords, injectFault } from './support/stand-in-host';
+import { hostRecords, injectFault, type FaultKind } from './support/stand-in-host';
 
 /** Chooses a category and a type and waits until the type's fields have arrived. */
 async function pickType(page: Page, category: string, type: string): Promise<void> {
@@ -532,5 +532,130 @@ test.describe('complaint form: submission', () => {
       ['103', '1'],
       ['104', '11'],
     ]);
+  });
+});
+
+test.describe('complaint form: host faults', () => {
+  type Fault = readonly [kind: FaultKind, member?: string];
+  const FAULTS = (member: string, nullIsFailure = true): Fault[] => [
+    ['refuse'],
+    ['hang'],
+    ['html'],
+    ...(nullIsFailure ? [['null-result'] as const] : []),
+    ['no-result'],
+    ['missing-member', member],
+  ];
+
+  /**
+   * Runs `trigger`; a call that hangs is given up once the client's time-out has passed
+   * (its timer starts before the call reaches the host).
+   */
+  async function callAndLetEnd(page: Page, method: string, kind: FaultKind, trigger: () => Promise<unknown>): Promise<void> {
+    const before = (await receivedParams(method)).length;
+    await trigger();
+    if (kind === 'hang') {
+      await expect.poll(async () => (await receivedParams(method)).length).toBe(before + 1);
+      await page.clock.fastForward(31_000);
+    }
+  }
+
+  for (const [kind, member] of FAULTS('ComplainCategory')) {
+    test(`the list load: ${kind} ${member ?? ''} shows "Connection Error", whose "OK" closes the app`, async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await injectFault('LoadComplainCombos', kind, member);
+      await callAndLetEnd(page, 'LoadComplainCombos', kind, () => openComplaintForm(page));
+      await expectAlert(page, 'Connection Error', 'Please check your Internet Connectivity. Close and restart the App.');
+      expect(await appExited(page)).toBe(false);
+      await pressAlertButton(page, 'OK');
+      expect(await appExited(page)).toBe(true);
+      await expectNoWaitIndicator(page);
+    });
+  }
+
+  test('the type fields: every fault ends with nothing but the indicator gone', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.clock.install();
+    await openComplaintForm(page);
+    await choose(page, 'Category', 'Water Supply');
+    const types = ['No Water', 'Low Pressure'];
+    for (const [kind, member] of FAULTS('HydrantList')) {
+      await injectFault('GetComplainFields', kind, member);
+      // Each round chooses another type: choosing the one on screen again changes nothing.
+      types.reverse();
+      await callAndLetEnd(page, 'GetComplainFields', kind, () => choose(page, 'Complaint', types[0]));
+      await expectNoWaitIndicator(page);
+      await expect(outcomeAlert(page)).toHaveCount(0);
+      expect(await blockLabels(page), kind).toEqual([]);
+      await expectButton(page, 'enabled');
+    }
+  });
+
+  const LOOKUPS = [
+    {
+      method: 'GetCompDetails',
+      type: ['Water Supply', 'Low Pressure'],
+      // A caller the host knows: null is its answer for an unknown one, which is no failure.
+      input: ['Cell Number', '3111234567'],
+      faults: FAULTS('Name', false),
+    },
+    {
+      method: 'CheckRecordAgainstConsumerComplaint',
+      type: ['Billing', 'Wrong Bill'],
+      input: ['PELM Consumer No.', 'PE001234567'],
+      faults: [...FAULTS('InsertStatus'), ['missing-member', 'Town'] as const],
+    },
+    {
+      method: 'CheckRecordAgainstRequest',
+      type: ['Hydrant Service', 'Tanker Driver Behaviour'],
+      input: ['Request No', '301234567'],
+      faults: FAULTS('InsertStatus'),
+    },
+    {
+      method: 'CheckRecordAgainstComplaintTicket',
+      type: ['Hydrant Service', 'Tanker Driver Behaviour'],
+      input: ['Ticket No', '2501000001'],
+      faults: FAULTS('InsertStatus'),
+    },
+  ] as const;
+  for (const { method, type, input, faults } of LOOKUPS) {
+    test(`${method}: every fault shows "Connection Timeout" and keeps what was typed`, async ({ page }) => {
+      test.setTimeout(60_000);
+      await page.clock.install();
+      await openComplaintForm(page);
+      await pickType(page, type[0], type[1]);
+      const buttonBefore = await registerButton(page).evaluate((el: HTMLIonButtonElement) => el.disabled);
+      for (const [kind, member] of faults) {
+        await test.step(`${kind} ${member ?? ''}`, async () => {
+          await injectFault(method, kind, member);
+          await callAndLetEnd(page, method, kind, () => fillAndLeave(page, input[0], input[1]));
+          await expectAlert(page, ...CONNECTION_TIMEOUT);
+          await pressAlertButton(page, 'OK');
+          await expectNoWaitIndicator(page);
+          await expect(field(page, input[0])).toHaveValue(input[1]);
+          await expectButton(page, buttonBefore ? 'disabled' : 'enabled');
+        });
+      }
+    });
+  }
+
+  test('the submission: every fault shows "System Error" and keeps the form', async ({ page }) => {
+    test.setTimeout(60_000);
+    await page.clock.install();
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await leaveCell(page, '3451234567');
+    await field(page, 'Name').fill('Zara');
+    for (const [kind, member] of FAULTS('InsertStatus')) {
+      await injectFault('InsertComplaint', kind, member);
+      await callAndLetEnd(page, 'InsertComplaint', kind, () => registerButton(page).click());
+      await expectAlert(page, 'System Error', 'Unable to proceed your Complaint');
+      await pressAlertButton(page, 'OK');
+      await expectNoWaitIndicator(page);
+      await expect(field(page, 'Name')).toHaveValue('Zara');
+      await expect(field(page, 'Cell Number')).toHaveValue('3451234567');
+    }
+    expect(await storedPreference(page, 'Complaint')).toBeNull();
   });
 });
