@@ -45,14 +45,20 @@ async function closeSheet(page: Page): Promise<void> {
 async function leaveCell(page: Page, digits: string): Promise<void> {
   await fillAndLeave(page, 'Cell Number', digits);
   await expectNoWaitIndicator(page);
-  await expect.poll(async () => (await receivedParams('GetCompDetails')).some((p) => p['Mobile'] === `0${digits}`)).toBe(true);
+  await expect
+    .poll(async () =>
+      (await receivedParams('GetCompDetails')).some((p) => p['Mobile'] === `0${digits}`),
+    )
+    .toBe(true);
   await expectNoWaitIndicator(page);
 }
 
 const CONNECTION_TIMEOUT = ['Connection Timeout', 'Unable to process your request'] as const;
 
 test.describe('complaint form: lists, state and blocks', () => {
-  test('start: one list call without "?", categories in member order, nothing chosen yet', async ({ page }) => {
+  test('start: one list call without "?", categories in member order, nothing chosen yet', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     const [combos] = (await hostRecords()).filter((r) => r.method === 'LoadComplainCombos');
     expect(combos).toMatchObject({ port: 294, hasQuery: false, rawQuery: '' });
@@ -64,7 +70,9 @@ test.describe('complaint form: lists, state and blocks', () => {
       'Hydrant Service',
       'Suggestions',
     ]);
-    expect(JSON.parse((await storedPreference(page, 'ComboData'))!)).toHaveProperty('ComplainTypeKeys');
+    expect(JSON.parse((await storedPreference(page, 'ComboData'))!)).toHaveProperty(
+      'ComplainTypeKeys',
+    );
     await expect(select(page, 'Complaint')).toHaveJSProperty('disabled', true);
     expect(await blockLabels(page)).toEqual([]);
     await expectButton(page, 'disabled');
@@ -86,7 +94,14 @@ test.describe('complaint form: lists, state and blocks', () => {
     await choose(page, 'Complaint', 'Dirty Water');
     await expect(field(page, 'Cell Number')).toBeVisible();
     expect(await receivedParams('GetComplainFields')).toEqual([{ CmpTypeCode: '1103' }]);
-    expect(await blockLabels(page)).toEqual(['Cell Number', 'Name', 'House No.', 'Town', 'Area', 'Comments']);
+    expect(await blockLabels(page)).toEqual([
+      'Cell Number',
+      'Name',
+      'House No.',
+      'Town',
+      'Area',
+      'Comments',
+    ]);
     await expectButton(page, 'enabled');
 
     // While the next type loads: the indicator, the button already enabled, only "Name" left.
@@ -106,7 +121,16 @@ test.describe('complaint form: lists, state and blocks', () => {
     {
       // Sent as 109, 101, 106, 103, 104: the screen order stays fixed.
       type: ['Water Supply', 'Tanker Not Delivered'],
-      blocks: ['Cell Number', 'Name', 'House No.', 'PELM Consumer No.', 'Town', 'Area', 'Request No', 'Comments'],
+      blocks: [
+        'Cell Number',
+        'Name',
+        'House No.',
+        'PELM Consumer No.',
+        'Town',
+        'Area',
+        'Request No',
+        'Comments',
+      ],
       button: 'disabled',
     },
     {
@@ -160,7 +184,10 @@ test.describe('complaint form: lists, state and blocks', () => {
     await expect(field(page, 'Cell Number')).toHaveValue('');
     await expect(field(page, 'Comments')).toHaveValue('');
     await expectButton(page, 'disabled');
-    expect(await optionTexts(page, 'Complaint')).toEqual(['Sewer Overflow', 'Manhole Cover Missing']);
+    expect(await optionTexts(page, 'Complaint')).toEqual([
+      'Sewer Overflow',
+      'Manhole Cover Missing',
+    ]);
   });
 
   test('a leading zero typed or not gives the same mobile number', async ({ page }) => {
@@ -169,12 +196,78 @@ test.describe('complaint form: lists, state and blocks', () => {
     await fillAndLeave(page, 'Cell Number', '03451234567');
     await fillAndLeave(page, 'Cell Number', '3451234567');
     await expectNoWaitIndicator(page);
-    expect(await receivedParams('GetCompDetails')).toEqual([{ Mobile: '03451234567' }, { Mobile: '03451234567' }]);
+    expect(await receivedParams('GetCompDetails')).toEqual([
+      { Mobile: '03451234567' },
+      { Mobile: '03451234567' },
+    ]);
+  });
+});
+
+test.describe('complaint form: banner, focus and platform', () => {
+  test('the banner shows on the form and stays when the form is left', async ({ page }) => {
+    await openComplaintForm(page);
+    await expect(page.locator('.web-ad-banner')).toBeVisible();
+    await currentPage(page).locator('.back-button').click();
+    await expectPage(page, '/home');
+    await expect(page.locator('.web-ad-banner')).toBeVisible();
+  });
+
+  test('a check moves the focus into its input 2000 ms later, and not into one gone from the screen', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Dirty Water');
+    const focusedLabel = () =>
+      page.evaluate(
+        () =>
+          document.activeElement
+            ?.closest('.field-block')
+            ?.querySelector('.block-label')
+            ?.textContent?.trim() ?? null,
+      );
+
+    await registerButton(page).click();
+    await expectAlert(page, 'Field Required', 'Please enter your Cell No.');
+    await pressAlertButton(page, 'OK');
+    const shownAt = Date.now();
+    await expect.poll(focusedLabel, { timeout: 4000 }).toBe('Cell Number');
+    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+
+    await leaveCell(page, '3451234567');
+    await field(page, 'Name').fill('Zara');
+    await registerButton(page).dispatchEvent('click');
+    await expectAlert(page, 'Field Required', 'Please enter your House No');
+    await pressAlertButton(page, 'OK');
+    // Another category takes the block off screen before the delay is over.
+    await choose(page, 'Category', 'Sewerage');
+    await page.waitForTimeout(2500);
+    expect(await focusedLabel()).toBe('Category');
+  });
+
+  test('@platform the list sends the platform code of the running platform', async ({
+    page,
+  }, testInfo) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Low Pressure');
+    await leaveCell(page, '3451234567');
+    await field(page, 'Name').fill('Zara');
+    await registerButton(page).click();
+    await expectAlert(
+      page,
+      '',
+      'Please note your Complaint No 2501000004 for future communication',
+    );
+    const code = testInfo.project.name === 'android' ? '600' : '700';
+    expect((await receivedParams('InsertComplaint'))[0]['obj']).toContain(
+      `{FieldCode:'03',Desc:'${code}'}`,
+    );
   });
 });
 
 test.describe('complaint form: lookups', () => {
-  test('mobile number: wrong length, unknown caller, last complaint, last tanker request', async ({ page }) => {
+  test('mobile number: wrong length, unknown caller, last complaint, last tanker request', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     await pickType(page, 'Water Supply', 'Tanker Not Delivered');
 
@@ -195,7 +288,9 @@ test.describe('complaint form: lookups', () => {
     await expect(select(page, 'Town')).toHaveJSProperty('value', '2');
     expect(await optionTexts(page, 'Area')).toEqual(['Sector 5', 'Block H']);
     expect(await receivedParams('CheckRecordAgainstRequest')).toEqual([{ Request: '0301234567' }]);
-    expect(await receivedParams('CheckRecordAgainstConsumerComplaint')).toEqual([{ Consumer: 'PE009876543' }]);
+    expect(await receivedParams('CheckRecordAgainstConsumerComplaint')).toEqual([
+      { Consumer: 'PE009876543' },
+    ]);
     await expectButton(page, 'enabled');
 
     // A caller whose last contact was a tanker request: the request number comes from `TicketNo`.
@@ -236,7 +331,9 @@ test.describe('complaint form: lookups', () => {
     await pressAlertButton(page, 'OK');
     await expectButton(page, 'disabled');
     await expect(field(page, 'PELM Consumer No.')).toHaveValue('PE00123456 ');
-    expect((await receivedParams('CheckRecordAgainstConsumerComplaint')).at(-1)).toEqual({ Consumer: 'PE00123456' });
+    expect((await receivedParams('CheckRecordAgainstConsumerComplaint')).at(-1)).toEqual({
+      Consumer: 'PE00123456',
+    });
 
     await pickType(page, 'Illegal Connection', 'Illegal Connection Report');
     await fillAndLeave(page, 'PELM Consumer No.', 'PE009876543');
@@ -245,7 +342,9 @@ test.describe('complaint form: lookups', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  test('request and ticket numbers: lengths, outcomes, and the last check decides the button', async ({ page }) => {
+  test('request and ticket numbers: lengths, outcomes, and the last check decides the button', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     await pickType(page, 'Hydrant Service', 'Tanker Driver Behaviour');
 
@@ -277,10 +376,14 @@ test.describe('complaint form: lookups', () => {
 
     await fillAndLeave(page, 'Ticket No', '2501000001');
     await expectButton(page, 'enabled');
-    expect((await receivedParams('CheckRecordAgainstComplaintTicket')).at(-1)).toEqual({ Ticket: '2501000001' });
+    expect((await receivedParams('CheckRecordAgainstComplaintTicket')).at(-1)).toEqual({
+      Ticket: '2501000001',
+    });
   });
 
-  test('empty lookup fields do nothing; a failed check leaves the button as it was', async ({ page }) => {
+  test('empty lookup fields do nothing; a failed check leaves the button as it was', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     await pickType(page, 'Hydrant Service', 'Earlier Complaint Not Resolved');
     await fillAndLeave(page, 'Ticket No', '   ');
@@ -328,8 +431,16 @@ test.describe('complaint form: submission', () => {
           await pressAlertButton(page, 'OK');
         },
       ],
-      ['Invalid Length', 'Please enter Mobile Number of length 11', () => leaveCell(page, '4512345678')],
-      ['Invalid Mobile Number', 'Please enter valid Mobile Number', () => leaveCell(page, '3451234567')],
+      [
+        'Invalid Length',
+        'Please enter Mobile Number of length 11',
+        () => leaveCell(page, '4512345678'),
+      ],
+      [
+        'Invalid Mobile Number',
+        'Please enter valid Mobile Number',
+        () => leaveCell(page, '3451234567'),
+      ],
       ['Field Required', 'Please enter your Name.', async () => undefined],
     ]);
   });
@@ -340,7 +451,11 @@ test.describe('complaint form: submission', () => {
     await leaveCell(page, '3451234567');
     await walkChecks(page, [
       ['Field Required', 'Please enter your Name.', () => field(page, 'Name').fill('Zara')],
-      ['Field Required', 'Please enter your Block', () => field(page, 'Block/Sector/Phase').fill('Block 17')],
+      [
+        'Field Required',
+        'Please enter your Block',
+        () => field(page, 'Block/Sector/Phase').fill('Block 17'),
+      ],
       ['Field Required', 'Please select your town', () => choose(page, 'Town', 'Gulberg')],
       ['Field Required', 'Please select your Area', () => choose(page, 'Area', 'Block 17')],
       [
@@ -360,10 +475,16 @@ test.describe('complaint form: submission', () => {
       ],
     ]);
     await registerButton(page).click();
-    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+    await expectAlert(
+      page,
+      '',
+      'Please note your Complaint No 2501000004 for future communication',
+    );
   });
 
-  test('checks in order: house, telephone, consumer number, and a quote in the consumer number', async ({ page }) => {
+  test('checks in order: house, telephone, consumer number, and a quote in the consumer number', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     await pickType(page, 'Billing', 'Meter Fault');
     await fillAndLeave(page, 'Cell Number', '3451234567');
@@ -374,9 +495,21 @@ test.describe('complaint form: submission', () => {
     await field(page, 'House No.').fill('   ');
     await walkChecks(page, [
       ['Field Required', 'Please enter your House No', () => field(page, 'House No.').fill('#')],
-      ['Field Required', 'Please enter Telephone Line No', () => field(page, 'Telephone Line No').fill('213456789')],
-      ['Invalid Length', 'Please enter Telephone No. of length 11', () => field(page, 'Telephone Line No').fill('3001234567')],
-      ['Invalid Telephone No.', 'Please enter valid Telephone No.', () => field(page, 'Telephone Line No').fill('2134567890')],
+      [
+        'Field Required',
+        'Please enter Telephone Line No',
+        () => field(page, 'Telephone Line No').fill('213456789'),
+      ],
+      [
+        'Invalid Length',
+        'Please enter Telephone No. of length 11',
+        () => field(page, 'Telephone Line No').fill('3001234567'),
+      ],
+      [
+        'Invalid Telephone No.',
+        'Please enter valid Telephone No.',
+        () => field(page, 'Telephone Line No').fill('2134567890'),
+      ],
     ]);
 
     await fillAndLeave(page, 'PELM Consumer No.', '');
@@ -413,7 +546,11 @@ test.describe('complaint form: submission', () => {
     await field(page, 'Comments').fill('Pipe & valve, broken #3 = 100%');
     await registerButton(page).click();
 
-    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+    await expectAlert(
+      page,
+      '',
+      'Please note your Complaint No 2501000004 for future communication',
+    );
     await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000004');
     expect(await receivedParams('InsertComplaint')).toEqual([
       {
@@ -430,7 +567,9 @@ test.describe('complaint form: submission', () => {
     expect(await storedPreference(page, 'ComplaintMobileNo')).toBe('3451234567');
   });
 
-  test('a type with 101, 103, 104, 106 and 109: the exact list the host decoded', async ({ page }) => {
+  test('a type with 101, 103, 104, 106 and 109: the exact list the host decoded', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     await pickType(page, 'Water Supply', 'Tanker Not Delivered');
     await fillAndLeave(page, 'Cell Number', '3461234567');
@@ -446,7 +585,11 @@ test.describe('complaint form: submission', () => {
     await field(page, 'Comments').fill('Late');
     await registerButton(page).click();
 
-    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+    await expectAlert(
+      page,
+      '',
+      'Please note your Complaint No 2501000004 for future communication',
+    );
     expect((await receivedParams('InsertComplaint'))[0].obj).toBe(
       "[{FieldCode:'00',Desc:'1'},{FieldCode:'01',Desc:'1104'},{FieldCode:'02',Desc:'03461234567'}, " +
         "{FieldCode:'03',Desc:'700'}, {FieldCode:'04',Desc:'Late'}, {FieldCode:'05',Desc:'Omar'}," +
@@ -464,7 +607,11 @@ test.describe('complaint form: submission', () => {
     await expect(field(page, 'Name')).toHaveValue('Ahmed Raza');
     await field(page, 'Name').fill('Ahmed');
     await registerButton(page).click();
-    await expectAlert(page, 'Confirm', 'Your Last Complaint - 2501000001 is still open, Do you want to cancel this complaint?');
+    await expectAlert(
+      page,
+      'Confirm',
+      'Your Last Complaint - 2501000001 is still open, Do you want to cancel this complaint?',
+    );
     await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000001');
     await pressAlertButton(page, 'No');
     await expect(field(page, 'Name')).toHaveValue('Ahmed');
@@ -494,17 +641,27 @@ test.describe('complaint form: submission', () => {
     await field(page, 'Name').fill('Zara');
 
     await registerButton(page).click();
-    await expectAlert(page, 'Confirm', 'Your Last Complaint - <img src=x onerror=window.__hit=1> is still open, Do you want to cancel this complaint?');
+    await expectAlert(
+      page,
+      'Confirm',
+      'Your Last Complaint - <img src=x onerror=window.__hit=1> is still open, Do you want to cancel this complaint?',
+    );
     await expect(outcomeAlert(page).locator('img')).toHaveCount(0);
     await pressAlertButton(page, 'No');
 
     await registerButton(page).click();
-    await expectAlert(page, '', 'Please note your Complaint No <i>x</i>99 for future communication');
+    await expectAlert(
+      page,
+      '',
+      'Please note your Complaint No <i>x</i>99 for future communication',
+    );
     await expect(outcomeAlert(page).locator('.alert-message i')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
   });
 
-  test('typed markup, quotes, commas and other letters cannot change the list the host receives', async ({ page }) => {
+  test('typed markup, quotes, commas and other letters cannot change the list the host receives', async ({
+    page,
+  }) => {
     await openComplaintForm(page);
     await pickType(page, 'Sewerage', 'Sewer Overflow');
     await fillAndLeave(page, 'Cell Number', '3451234567');
@@ -516,10 +673,17 @@ test.describe('complaint form: submission', () => {
     await choose(page, 'Area', 'Block 13');
     await field(page, 'Comments').fill('50% = half; قطرہ &x=1#');
     await registerButton(page).click();
-    await expectAlert(page, '', 'Please note your Complaint No 2501000004 for future communication');
+    await expectAlert(
+      page,
+      '',
+      'Please note your Complaint No 2501000004 for future communication',
+    );
 
     const obj = (await receivedParams('InsertComplaint'))[0].obj;
-    const entries = [...obj.matchAll(/\{FieldCode:'([^']*)',Desc:'([^']*)'\}/g)].map((m) => [m[1], m[2]]);
+    const entries = [...obj.matchAll(/\{FieldCode:'([^']*)',Desc:'([^']*)'\}/g)].map((m) => [
+      m[1],
+      m[2],
+    ]);
     expect(entries).toEqual([
       ['00', '2'],
       ['01', '1201'],
@@ -550,7 +714,12 @@ test.describe('complaint form: host faults', () => {
    * Runs `trigger`; a call that hangs is given up once the client's time-out has passed
    * (its timer starts before the call reaches the host).
    */
-  async function callAndLetEnd(page: Page, method: string, kind: FaultKind, trigger: () => Promise<unknown>): Promise<void> {
+  async function callAndLetEnd(
+    page: Page,
+    method: string,
+    kind: FaultKind,
+    trigger: () => Promise<unknown>,
+  ): Promise<void> {
     const before = (await receivedParams(method)).length;
     await trigger();
     if (kind === 'hang') {
@@ -566,7 +735,11 @@ test.describe('complaint form: host faults', () => {
       await page.clock.install();
       await injectFault('LoadComplainCombos', kind, member);
       await callAndLetEnd(page, 'LoadComplainCombos', kind, () => openComplaintForm(page));
-      await expectAlert(page, 'Connection Error', 'Please check your Internet Connectivity. Close and restart the App.');
+      await expectAlert(
+        page,
+        'Connection Error',
+        'Please check your Internet Connectivity. Close and restart the App.',
+      );
       expect(await appExited(page)).toBe(false);
       await pressAlertButton(page, 'OK');
       expect(await appExited(page)).toBe(true);
@@ -574,7 +747,9 @@ test.describe('complaint form: host faults', () => {
     });
   }
 
-  test('the type fields: every fault ends with nothing but the indicator gone', async ({ page }) => {
+  test('the type fields: every fault ends with nothing but the indicator gone', async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await page.clock.install();
     await openComplaintForm(page);
@@ -584,7 +759,9 @@ test.describe('complaint form: host faults', () => {
       await injectFault('GetComplainFields', kind, member);
       // Each round chooses another type: choosing the one on screen again changes nothing.
       types.reverse();
-      await callAndLetEnd(page, 'GetComplainFields', kind, () => choose(page, 'Complaint', types[0]));
+      await callAndLetEnd(page, 'GetComplainFields', kind, () =>
+        choose(page, 'Complaint', types[0]),
+      );
       await expectNoWaitIndicator(page);
       await expect(outcomeAlert(page)).toHaveCount(0);
       expect(await blockLabels(page), kind).toEqual([]);
@@ -620,12 +797,16 @@ test.describe('complaint form: host faults', () => {
     },
   ] as const;
   for (const { method, type, input, faults } of LOOKUPS) {
-    test(`${method}: every fault shows "Connection Timeout" and keeps what was typed`, async ({ page }) => {
+    test(`${method}: every fault shows "Connection Timeout" and keeps what was typed`, async ({
+      page,
+    }) => {
       test.setTimeout(60_000);
       await page.clock.install();
       await openComplaintForm(page);
       await pickType(page, type[0], type[1]);
-      const buttonBefore = await registerButton(page).evaluate((el: HTMLIonButtonElement) => el.disabled);
+      const buttonBefore = await registerButton(page).evaluate(
+        (el) => (el as HTMLElement & { disabled: boolean }).disabled,
+      );
       for (const [kind, member] of faults) {
         await test.step(`${kind} ${member ?? ''}`, async () => {
           await injectFault(method, kind, member);

@@ -7,6 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
@@ -90,7 +91,7 @@ interface CheckAnswer {
     PageHeaderComponent,
   ],
 })
-export class ComplaintPage {
+export class ComplaintPage implements ViewDidEnter {
   private readonly platform = inject(PlatformInfo);
   private readonly ads = inject(AdService);
   private readonly hostCalls = inject(HostCallService);
@@ -199,9 +200,17 @@ export class ComplaintPage {
       this.AdID = this.platform.isAndroid()
         ? environment.complaintBannerAdId.android
         : environment.complaintBannerAdId.other;
-      this.ads.showBannerAd(this.AdID);
+      // The page it replaces hides its banner as it leaves: ours is asked for once that is over.
+      void this.entered.then(() => this.ads.showBannerAd(this.AdID));
       this.loadLists();
     });
+  }
+
+  private markEntered!: () => void;
+  private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
+
+  ionViewDidEnter(): void {
+    this.markEntered();
   }
 
   private loadLists(): void {
