@@ -167,8 +167,7 @@ test.describe('complaint form: lists, state and blocks', () => {
     expect(await optionTexts(page, 'Area')).toEqual(['Sector 5', 'Block H']);
     expect(await optionTexts(page, 'Hydrant')).toEqual(['Sakhi Hassan', 'Nipa', 'Crown Hydrant']);
 
-    await choose(page, 'Complaint', 'Hydrant Staff Behaviour');
-    await expect(field(page, 'Cell Number')).toBeVisible();
+    await pickType(page, 'Hydrant Service', 'Hydrant Staff Behaviour');
     await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', false);
   });
 

@@ -50,6 +50,7 @@ test.describe('home page', () => {
   });
 
   const TILE_TARGETS = [
+    { title: 'Register Complaint', path: '/complaint', pageTitle: 'Complaint' },
     { title: 'Register As Consumer', path: '/consumer', pageTitle: 'Register Consumer' },
     {
       title: 'User Guide / FAQs / Terms & Conditions',
@@ -72,7 +73,7 @@ test.describe('home page', () => {
   }) => {
     const consoleErrors = collectConsoleErrors(page);
     await openApp(page);
-    for (const title of ['Request Tanker', 'Register Complaint', 'Status / History']) {
+    for (const title of ['Request Tanker', 'Status / History']) {
       await tile(page, title).click();
       // A navigation, had one started, would be under way by now.
       await page.waitForTimeout(300);

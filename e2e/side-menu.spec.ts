@@ -71,6 +71,7 @@ test.describe('side menu', () => {
 
   const TARGETS = [
     { label: 'Home', path: '/home', title: ' ZARN ' },
+    { label: 'Register Complaint', path: '/complaint', title: 'Complaint' },
     { label: 'Register Consumer', path: '/consumer', title: 'Register Consumer' },
     { label: 'Contact Us', path: '/contact', title: 'Contact Information' },
     { label: 'About Us', path: '/about-us', title: 'About Us' },
@@ -104,7 +105,6 @@ test.describe('side menu', () => {
     for (const label of [
       ' Request Tanker',
       'Check Request Status/History',
-      'Register Complaint',
       'Check Complaint Status/History',
     ]) {
       await chooseMenuEntry(page, label);
