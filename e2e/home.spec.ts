@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  collectConsoleErrors,
   currentPage,
   expect,
   expectPage,
@@ -51,6 +50,7 @@ test.describe('home page', () => {
 
   const TILE_TARGETS = [
     { title: 'Request Tanker', path: '/tanker-request', pageTitle: 'Request for Tanker' },
+    { title: 'Register Complaint', path: '/complaint', pageTitle: 'Complaint' },
     { title: 'Register As Consumer', path: '/consumer', pageTitle: 'Register Consumer' },
     {
       title: 'User Guide / FAQs / Terms & Conditions',
@@ -68,22 +68,6 @@ test.describe('home page', () => {
       await expect(pageTitle(page)).toHaveJSProperty('textContent', target.pageTitle);
     });
   }
-
-  test('tiles of pages not built yet leave the home page on screen, with no error', async ({
-    page,
-  }) => {
-    const consoleErrors = collectConsoleErrors(page);
-    await openApp(page);
-    for (const title of ['Register Complaint']) {
-      await tile(page, title).click();
-      // A navigation, had one started, would be under way by now.
-      await page.waitForTimeout(300);
-      await expectPage(page, '/home');
-      await expect(pageTitle(page)).toHaveJSProperty('textContent', ' ZARN ');
-      await expect(tile(page, title)).toBeVisible();
-    }
-    expect(consoleErrors).toEqual([]);
-  });
 
   for (const address of ['/', '/consumer-req', '/no-such-page']) {
     test(`opening the app at "${address}" shows the home page`, async ({ page }) => {

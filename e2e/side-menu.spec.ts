@@ -72,6 +72,7 @@ test.describe('side menu', () => {
   const TARGETS = [
     { label: 'Home', path: '/home', title: ' ZARN ' },
     { label: ' Request Tanker', path: '/tanker-request', title: 'Request for Tanker' },
+    { label: 'Register Complaint', path: '/complaint', title: 'Complaint' },
     { label: 'Register Consumer', path: '/consumer', title: 'Register Consumer' },
     { label: 'Contact Us', path: '/contact', title: 'Contact Information' },
     { label: 'About Us', path: '/about-us', title: 'About Us' },
@@ -104,7 +105,6 @@ test.describe('side menu', () => {
 
     for (const label of [
       'Check Request Status/History',
-      'Register Complaint',
     ]) {
       await chooseMenuEntry(page, label);
       await expectMenuClosed(page);

@@ -64,7 +64,11 @@ export function openComplaintOfMobile(store: Store, mobile: string): ComplaintRe
 }
 
 /** Keeps a new complaint, pending, under the next free 10-digit number. */
-export function addComplaint(store: Store, complaint: NewComplaint, now = new Date()): ComplaintRecord {
+export function addComplaint(
+  store: Store,
+  complaint: NewComplaint,
+  now = new Date(),
+): ComplaintRecord {
   const complaints = table(store);
   const highest = complaints.reduce(
     (max, c) => (/^\d{10}$/.test(c.ticket) ? Math.max(max, Number(c.ticket)) : max),

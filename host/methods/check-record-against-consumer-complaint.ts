@@ -6,7 +6,14 @@ export const CheckRecordAgainstConsumerComplaint: MethodHandler = (params, { sto
   const number = params.get('Consumer') ?? '';
   const consumer = complaintLookups(store).consumers.find((c) => c.number === number);
   if (!consumer) {
-    return { InsertStatus: '01', Town: '', Cons_Name: '', Cons_Address: '', Cons_Arrears: 0, Cons_Category: '' };
+    return {
+      InsertStatus: '01',
+      Town: '',
+      Cons_Name: '',
+      Cons_Address: '',
+      Cons_Arrears: 0,
+      Cons_Category: '',
+    };
   }
   return {
     InsertStatus: '00',

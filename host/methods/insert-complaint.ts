@@ -19,7 +19,14 @@ export const InsertComplaint: MethodHandler = (params, { store }) => {
     return { InsertStatus: UNREADABLE };
   }
   const value = (code: string) => fields.find((f) => f.code === code)?.value;
-  const [categoryId, typeCode, mobile, platform, comments, name] = ['00', '01', '02', '03', '04', '05'].map(value);
+  const [categoryId, typeCode, mobile, platform, comments, name] = [
+    '00',
+    '01',
+    '02',
+    '03',
+    '04',
+    '05',
+  ].map(value);
   const type = typeCode === undefined ? undefined : findType(store, typeCode);
   const category = categoryId === undefined ? undefined : findCategory(store, categoryId);
   if (

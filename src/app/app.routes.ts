@@ -10,6 +10,7 @@ export const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'req-summary', loadChildren: () => import('./tanker/req-summary/req-summary.routes') },
   { path: 'consumer', loadChildren: () => import('./shell/consumer/consumer.routes') },
+  { path: 'complaint', loadChildren: () => import('./complaint/complaint/complaint.routes') },
   { path: 'sub-menu-guiden-faq', loadChildren: () => import('./shell/sub-menu-guiden-faq/sub-menu-guiden-faq.routes') },
   { path: 'app-help', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.appHelpRoutes) },
   { path: 'faq-page', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.faqPageRoutes) },
