@@ -8,6 +8,7 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./shell/home/home.routes') },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'consumer-req', loadChildren: () => import('./tanker/consumer-req/consumer-req.routes') },
   { path: 'consumer', loadChildren: () => import('./shell/consumer/consumer.routes') },
   { path: 'sub-menu-guiden-faq', loadChildren: () => import('./shell/sub-menu-guiden-faq/sub-menu-guiden-faq.routes') },
   { path: 'app-help', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.appHelpRoutes) },
@@ -18,6 +19,11 @@ export const routes: Routes = [
   },
   { path: 'contact', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.contactRoutes) },
   { path: 'about-us', loadChildren: () => import('./shell/about-us/about-us.routes') },
+  { path: '', loadChildren: () => import('./tanker/tabs/tabs.routes') },
+  { path: 'schedule', loadChildren: () => import('./tanker/schedule/schedule.routes') },
+  { path: 'history', loadChildren: () => import('./tanker/history/history.routes') },
+  { path: 'history-details', loadChildren: () => import('./tanker/history-details/history-details.routes') },
+  { path: 'cancel-request', loadChildren: () => import('./tanker/cancel-request/cancel-request.routes') },
   { path: 'consumer-detail', loadChildren: () => import('./shell/consumer-detail/consumer-detail.routes') },
   {
     path: 'video-tutorial',
