@@ -1,5 +1,6 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -20,8 +21,13 @@ import { TankerTab, tabOf } from './tab-of';
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
-export class TabsPage {
+export class TabsPage implements ViewWillEnter, ViewWillLeave {
   private readonly nav = inject(NavController);
+
+  private readonly outlet = viewChild.required(IonRouterOutlet);
+  /** The tab page shown last, and the one on screen when the tab set was left for a page outside it. */
+  private shown: unknown = null;
+  private leftWith: unknown = null;
 
   protected readonly pictures = { bus, time };
   protected readonly selectedTab = signal<TankerTab>('schedule');
@@ -35,6 +41,29 @@ export class TabsPage {
       }
     });
     inject(DestroyRef).onDestroy(() => events.unsubscribe());
+  }
+
+  protected tabShown(page: unknown): void {
+    this.shown = page;
+  }
+
+  // By now the router has already let go of the tab page, so the one shown last is remembered.
+  ionViewWillLeave(): void {
+    this.leftWith = this.shown;
+  }
+
+  /**
+   * Coming back to the tab set (the cancel and details pages' "Back") shows the tab page
+   * that was left, which its own outlet does not enter again: the entry is passed on, so
+   * the page refreshes as on any entry. A tab page shown anew is entered by its outlet.
+   */
+  ionViewWillEnter(): void {
+    const outlet = this.outlet();
+    const page = outlet.isActivated ? (outlet.component as Partial<ViewWillEnter>) : null;
+    if (page !== null && page === this.leftWith) {
+      page.ionViewWillEnter?.();
+    }
+    this.leftWith = null;
   }
 
   protected select(tab: TankerTab): void {
