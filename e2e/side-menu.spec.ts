@@ -71,6 +71,7 @@ test.describe('side menu', () => {
 
   const TARGETS = [
     { label: 'Home', path: '/home', title: ' ZARN ' },
+    { label: 'Check Request Status/History', path: '/tabs/schedule', title: 'ZARN Tanker Status' },
     { label: 'Register Consumer', path: '/consumer', title: 'Register Consumer' },
     { label: 'Contact Us', path: '/contact', title: 'Contact Information' },
     { label: 'About Us', path: '/about-us', title: 'About Us' },
@@ -103,7 +104,6 @@ test.describe('side menu', () => {
 
     for (const label of [
       ' Request Tanker',
-      'Check Request Status/History',
       'Register Complaint',
       'Check Complaint Status/History',
     ]) {

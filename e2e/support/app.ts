@@ -69,9 +69,9 @@ export async function expectPage(page: Page, path: string): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        [...document.querySelectorAll('ion-router-outlet')]
+        Array.from(document.querySelectorAll('ion-router-outlet'))
           .filter((outlet) => !outlet.closest('.ion-page-hidden'))
-          .every((outlet) => [...outlet.children].filter((child) => child.matches('.ion-page:not(.ion-page-hidden)')).length === 1),
+          .every((outlet) => Array.from(outlet.children).filter((child) => child.matches('.ion-page:not(.ion-page-hidden)')).length === 1),
       ),
     )
     .toBe(true);

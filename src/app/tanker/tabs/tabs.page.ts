@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -24,7 +24,7 @@ import { TankerTab, tabOf } from './tab-of';
 export class TabsPage implements ViewWillEnter, ViewWillLeave {
   private readonly nav = inject(NavController);
 
-  private readonly outlet = viewChild.required(IonRouterOutlet);
+  private outlet?: IonRouterOutlet;
   /** The tab page shown last, and the one on screen when the tab set was left for a page outside it. */
   private shown: unknown = null;
   private leftWith: unknown = null;
@@ -43,8 +43,9 @@ export class TabsPage implements ViewWillEnter, ViewWillLeave {
     inject(DestroyRef).onDestroy(() => events.unsubscribe());
   }
 
-  protected tabShown(page: unknown): void {
-    this.shown = page;
+  protected tabShown(outlet: IonRouterOutlet): void {
+    this.outlet = outlet;
+    this.shown = outlet.component;
   }
 
   // By now the router has already let go of the tab page, so the one shown last is remembered.
@@ -58,8 +59,8 @@ export class TabsPage implements ViewWillEnter, ViewWillLeave {
    * the page refreshes as on any entry. A tab page shown anew is entered by its outlet.
    */
   ionViewWillEnter(): void {
-    const outlet = this.outlet();
-    const page = outlet.isActivated ? (outlet.component as Partial<ViewWillEnter>) : null;
+    const outlet = this.outlet;
+    const page = outlet?.isActivated ? (outlet.component as Partial<ViewWillEnter>) : null;
     if (page !== null && page === this.leftWith) {
       page.ionViewWillEnter?.();
     }
