@@ -1,6 +1,5 @@
 import {
   chooseMenuEntry,
-  collectConsoleErrors,
   currentPage,
   expect,
   expectMenuClosed,
@@ -72,7 +71,9 @@ test.describe('side menu', () => {
   const TARGETS = [
     { label: 'Home', path: '/home', title: ' ZARN ' },
     { label: ' Request Tanker', path: '/tanker-request', title: 'Request for Tanker' },
+    { label: 'Check Request Status/History', path: '/tabs/schedule', title: 'ZARN Tanker Status' },
     { label: 'Register Complaint', path: '/complaint', title: 'Complaint' },
+    { label: 'Check Complaint Status/History', path: '/tabs-kelt/kelt-schedule', title: 'KELT Complaint Status' },
     { label: 'Register Consumer', path: '/consumer', title: 'Register Consumer' },
     { label: 'Contact Us', path: '/contact', title: 'Contact Information' },
     { label: 'About Us', path: '/about-us', title: 'About Us' },
@@ -94,26 +95,6 @@ test.describe('side menu', () => {
       await expectMenuClosed(page);
     });
   }
-
-  test('entries of pages not built yet leave the page on screen, with no error', async ({
-    page,
-  }) => {
-    const consoleErrors = collectConsoleErrors(page);
-    await openApp(page);
-    await chooseMenuEntry(page, 'About Us');
-    await expectPage(page, '/about-us');
-
-    for (const label of [
-      'Check Request Status/History',
-    ]) {
-      await chooseMenuEntry(page, label);
-      await expectMenuClosed(page);
-      await expectPage(page, '/about-us');
-      await expect(pageTitle(page)).toHaveJSProperty('textContent', 'About Us');
-      await expect(currentPage(page).locator('.credits')).toBeVisible();
-    }
-    expect(consoleErrors).toEqual([]);
-  });
 });
 
 test.describe('side menu loading', () => {

@@ -34,6 +34,10 @@ export interface TankerRequest {
   TownID: string;
   AreaID: string;
   AlternateNum: string;
+  /** The host's own text when it refuses to cancel this request for a reason of its own ("02"). */
+  CancelRefusal?: string;
+  /** The customer's reason, once the request has been cancelled. */
+  ClosedRemarks?: string;
 }
 
 /** A seed row may give its age instead of a time, so the seed stays recent on any day. */

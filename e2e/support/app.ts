@@ -65,7 +65,16 @@ export function pageTitle(page: Page) {
  */
 export async function expectPage(page: Page, path: string): Promise<void> {
   await expect.poll(() => new URL(page.url()).pathname).toBe(path);
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+  // Every outlet on screen (a tab set nests one) shows exactly one page.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('ion-router-outlet'))
+          .filter((outlet) => !outlet.closest('.ion-page-hidden'))
+          .every((outlet) => Array.from(outlet.children).filter((child) => child.matches('.ion-page:not(.ion-page-hidden)')).length === 1),
+      ),
+    )
+    .toBe(true);
   await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
 }
 

@@ -2,7 +2,10 @@ import type { MethodHandler } from '../method-handler';
 import { CheckConsumption } from './check-consumption';
 import { CheckGallonsCount } from './check-gallons-count';
 import { CheckRecordAgainstCell } from './check-record-against-cell';
+import { CloseTankerRequest } from './close-tanker-request';
 import { GenerateBill } from './generate-bill';
+import { GetGridDataDevice } from './get-grid-data-device';
+import { GetRecordAgainstTicket } from './get-record-against-ticket';
 import { InsertRequest } from './insert-request';
 import { LoadCombo } from './load-combo';
 import { CheckRecordAgainstComplaintTicket } from './check-record-against-complaint-ticket';
@@ -25,6 +28,9 @@ export const METHODS: Readonly<Record<string, MethodHandler>> = {
   CheckGallonsCount,
   GenerateBill,
   InsertRequest,
+  GetRecordAgainstTicket,
+  GetGridDataDevice,
+  CloseTankerRequest,
   LoadComplainCombos,
   GetComplainFields,
   GetCompDetails,

@@ -8,6 +8,7 @@ import { Routes } from '@angular/router';
 export const routes: Routes = [
   { path: 'home', loadChildren: () => import('./shell/home/home.routes') },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
+  { path: 'consumer-req', loadChildren: () => import('./tanker/consumer-req/consumer-req.routes') },
   { path: 'req-summary', loadChildren: () => import('./tanker/req-summary/req-summary.routes') },
   { path: 'consumer', loadChildren: () => import('./shell/consumer/consumer.routes') },
   { path: 'complaint', loadChildren: () => import('./complaint/complaint/complaint.routes') },
@@ -21,7 +22,11 @@ export const routes: Routes = [
   { path: 'contact', loadChildren: () => import('./shell/server-page/server-page.routes').then((m) => m.contactRoutes) },
   { path: 'about-us', loadChildren: () => import('./shell/about-us/about-us.routes') },
   { path: 'both-histories', loadChildren: () => import('./shell/both-histories/both-histories.routes') },
+  { path: '', loadChildren: () => import('./tanker/tabs/tabs.routes') },
+  { path: 'schedule', loadChildren: () => import('./tanker/schedule/schedule.routes') },
   { path: 'kelt-schedule', loadChildren: () => import('./complaint/kelt-schedule/kelt-schedule.routes') },
+  { path: 'history', loadChildren: () => import('./tanker/history/history.routes') },
+  { path: 'history-details', loadChildren: () => import('./tanker/history-details/history-details.routes') },
   { path: '', loadChildren: () => import('./complaint/tabs-kelt/tabs-kelt.routes') },
   { path: 'kelt-history', loadChildren: () => import('./complaint/kelt-history/kelt-history.routes') },
   {
@@ -30,6 +35,7 @@ export const routes: Routes = [
   },
   { path: 'tanker-request', loadChildren: () => import('./tanker/tanker-request/tanker-request.routes') },
   { path: 'cancel-complaint', loadChildren: () => import('./complaint/cancel-complaint/cancel-complaint.routes') },
+  { path: 'cancel-request', loadChildren: () => import('./tanker/cancel-request/cancel-request.routes') },
   { path: 'consumer-detail', loadChildren: () => import('./shell/consumer-detail/consumer-detail.routes') },
   {
     path: 'cancel-exist-complaint',

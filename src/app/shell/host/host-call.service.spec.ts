@@ -29,10 +29,10 @@ function setUp(options: {
       return { dismiss: async () => void events.push('dismiss') };
     }),
   };
-  const posted: { url: string; timeoutMs: number }[] = [];
+  const posted: { url: string; timeoutMs: number; body?: string }[] = [];
   const transport: HostTransport = options.transport ?? {
-    post: async (url, timeoutMs) => {
-      posted.push({ url, timeoutMs });
+    post: async (url, timeoutMs, body) => {
+      posted.push({ url, timeoutMs, ...(body === undefined ? {} : { body }) });
       events.push('post');
       return options.answer ? options.answer() : '{"result":{"InsertStatus":"00"}}';
     },
@@ -138,6 +138,13 @@ describe('HostCallService', () => {
     expect(posted[0].url).toBe(`${BASE}CloseComplaint?RequestNo=A%201%26B%3D2`);
   });
 
+  it('posts no body unless the call gives one', async () => {
+    const { posted, call } = setUp({});
+    await call();
+    await call({ body: '""' });
+    expect(posted.map((p) => p.body)).toEqual([undefined, '""']);
+  });
+
   it('raises the time-out for the tanker checks and never sets it back', async () => {
     const { posted, call } = setUp({});
     const defaultTimeout = TestBed.inject(HostHttpClient).requestTimeoutMs;
@@ -180,6 +187,18 @@ describe('the browser transport', () => {
     );
     expect(fetchSpy).toHaveBeenCalledWith(`${BASE}LoadComplainCombos`, {
       method: 'POST',
+      signal: expect.any(AbortSignal),
+    });
+    expect(Object.keys((fetchSpy.mock.calls[0] as unknown[])[1] as RequestInit)).not.toContain('body');
+  });
+
+  it('sends a body only when given one', async () => {
+    const fetchSpy = vi.fn(async () => new Response('{"result":1}'));
+    vi.stubGlobal('fetch', fetchSpy);
+    await webTransport.post(`${BASE}LoadCombo?Mobile=700`, 1000, '""');
+    expect(fetchSpy).toHaveBeenCalledWith(`${BASE}LoadCombo?Mobile=700`, {
+      method: 'POST',
+      body: '""',
       signal: expect.any(AbortSignal),
     });
   });

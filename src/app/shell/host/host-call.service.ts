@@ -33,6 +33,8 @@ export type HostCall<R> = HostCallBase & {
   readonly nullIsOutcome?: boolean;
   /** The tanker checks raise the client's time-out before they post. */
   readonly longTimeout?: boolean;
+  /** A body for the post; host calls send none, except the earlier request page's own form. */
+  readonly body?: string;
   /** The base address read for the call (pages keep it as `Connection`). */
   readonly connection?: (base: string) => void;
   readonly outcome: (result: R, envelope: AnswerEnvelope<R>) => void;
@@ -81,7 +83,7 @@ export class HostCallService {
     }
     let body: string | undefined;
     try {
-      body = await this.client.post(address);
+      body = await this.client.post(address, call.body);
     } catch {
       body = undefined;
     } finally {

@@ -16,11 +16,11 @@ export class HostHttpClient {
     this.timeoutMs = ms;
   }
 
-  post(url: string): Promise<string> {
+  post(url: string, body?: string): Promise<string> {
     // An address without a base address names no host: it fails here instead of reaching the app's own origin.
     if (!/^https?:\/\//i.test(url)) {
       return Promise.reject(new Error(`Not a host address: ${url}`));
     }
-    return this.transport.post(url, this.timeoutMs);
+    return this.transport.post(url, this.timeoutMs, body);
   }
 }

@@ -1,0 +1,138 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
+import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
+import { ConfirmationService } from '../../shell/dialogs/confirmation.service';
+import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { HostCallService } from '../../shell/host/host-call.service';
+import { sameCode } from '../../shell/host/same-code';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { DetailRow, shownText } from '../request-view/detail-row';
+import { DetailRowsComponent } from '../request-view/detail-rows.component';
+import { navigationState, parseItem } from '../request-view/navigation-item';
+import { cancelReasonForHost } from './cancel-reason';
+
+/** The `result` of `CloseTankerRequest`. */
+interface CloseRequestResult {
+  readonly InsertStatus: string | number;
+  readonly Name?: string;
+}
+
+const ALERT: AlertShape = { slot: 'sub-header', button: 'Ok', locked: false };
+
+/** Cancels the open request the status page showed, with the customer's reason. */
+@Component({
+  selector: 'app-cancel-request',
+  imports: [IonContent, IonButton, PageHeaderComponent, DetailRowsComponent],
+  templateUrl: './cancel-request.page.html',
+  styleUrl: './cancel-request.page.scss',
+})
+export class CancelRequestPage {
+  private readonly host = inject(HostCallService);
+  private readonly alerts = inject(AlertWithTagService);
+  private readonly confirmation = inject(ConfirmationService);
+  private readonly nav = inject(NavController);
+
+  readonly pelmForm = inject(FormBuilder).group({ Reason: '' });
+  readonly buttonColor1 = '#002d71';
+  Connection = '';
+
+  /** The status page's record, parsed once when the page opens. */
+  readonly object: Record<string, unknown>;
+  readonly requestno: string;
+  readonly txtCell: string;
+  readonly txtReq: string;
+  readonly txtName: string;
+  readonly txtAdd: string;
+  readonly txtTankerSer: string;
+  readonly txtGallons: string;
+
+  protected readonly rows: readonly DetailRow[];
+
+  constructor() {
+    const state = navigationState(inject(Router));
+    const record = parseItem(state['item']) ?? {};
+    this.object = record;
+    this.requestno = shownText(state['Request']);
+    this.txtCell = shownText(record['Mobile']);
+    // The number the status page looked up, whatever the record's own `requestno` holds.
+    this.txtReq = this.requestno;
+    this.txtName = shownText(record['Name']);
+    this.txtAdd = [record['HouseNo'], record['Block'], record['Town'], record['Area']].map(shownText).join(' ');
+    this.txtTankerSer = shownText(record['TankerService']);
+    this.txtGallons = shownText(record['TankerGallons']);
+    this.rows = [
+      { label: 'Cell Number', value: this.txtCell },
+      { label: 'Request No.', value: this.txtReq },
+      { label: 'Name', value: this.txtName },
+      { label: 'Address', value: this.txtAdd },
+      { label: 'Tanker Service', value: this.txtTankerSer },
+      { label: 'Gallons', value: this.txtGallons },
+    ];
+  }
+
+  cancelReq(): void {
+    const reason = this.pelmForm.controls.Reason.value;
+    // The reason as typed: blanks alone, or only characters the filter removes, still pass.
+    if (reason === null || reason === '') {
+      this.presentAlert('Field Required', 'Please give reason for cancellation', '');
+      return;
+    }
+    this.presentConfirm();
+  }
+
+  /** The text area is a plain one: its text goes into the form's control as typed. */
+  protected reasonTyped(event: Event): void {
+    this.pelmForm.controls.Reason.setValue((event.target as HTMLTextAreaElement).value);
+  }
+
+  presentConfirm(): void {
+    this.confirmation.present({
+      question: 'Are you sure you want to cancel this tanker request?',
+      locked: false,
+      onYes: () => this.closeRequest(),
+    });
+  }
+
+  presentAlert(header: string, text: string, tag: string): void {
+    this.alerts.present(ALERT, header, text, tag, (closedTag) => {
+      if (closedTag === 'Canceled' || closedTag === 'TimeOver') {
+        this.nav.navigateRoot('/home');
+      }
+    });
+  }
+
+  private closeRequest(): void {
+    this.host.call<CloseRequestResult>({
+      key: 'IPLoadCombo',
+      method: 'CloseTankerRequest',
+      query: [
+        ['RequestNo', this.txtReq],
+        ['ClosedRemarks', cancelReasonForHost(this.pelmForm.controls.Reason.value)],
+      ],
+      wholeAddress: true,
+      waitText: WAIT_TEXT.plain,
+      reads: ['InsertStatus'],
+      connection: (base) => (this.Connection = base),
+      outcome: (result) => this.showOutcome(result),
+      // A failed call shows nothing: the page stays as it is, with the reason as typed.
+    });
+  }
+
+  private showOutcome(result: CloseRequestResult): void {
+    const status = result.InsertStatus;
+    if (sameCode(status, '00')) {
+      this.presentAlert('Request Cancelled', `Your Request ${this.txtReq} has been cancelled`, 'Canceled');
+      return;
+    }
+    const refused = sameCode(status, '01') ? 'TimeOver' : sameCode(status, '02') ? 'Canceled' : null;
+    // A refusal without the host's text cannot be told: it ends like a failed call, in silence.
+    if (refused === null || !('Name' in result)) {
+      return;
+    }
+    this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', shownText(result.Name), refused);
+  }
+}

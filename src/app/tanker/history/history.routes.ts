@@ -1,0 +1,4 @@
+import { Routes } from '@angular/router';
+import { HistoryPage } from './history.page';
+
+export default [{ path: '', component: HistoryPage }] satisfies Routes;
