@@ -2,13 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
-import { search } from 'ionicons/icons';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
@@ -18,6 +16,7 @@ import { PageHeaderComponent } from '../../shell/page-header/page-header.compone
 import { PreferenceService } from '../../shell/preference.service';
 import { readBaseAddressAtCreation } from '../base-address-at-creation';
 import { ComplaintStatusRecord, memberOf, valueText } from '../complaint-record';
+import { SearchRowComponent } from '../search-row/search-row.component';
 import { mobileNumberText } from './mobile-number';
 
 const HISTORY_ALERT: AlertShape = { slot: 'message', button: 'Ok', locked: true };
@@ -25,7 +24,7 @@ const HISTORY_ALERT: AlertShape = { slot: 'message', button: 'Ok', locked: true 
 /** Lists the complaints of a mobile number and opens the details of one. */
 @Component({
   selector: 'app-kelt-history',
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, IonList, IonItem, IonLabel, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, SearchRowComponent, IonList, IonItem, IonLabel, PageHeaderComponent],
   templateUrl: './kelt-history.page.html',
   styleUrl: './kelt-history.page.scss',
 })
@@ -41,7 +40,6 @@ export class KeltHistoryPage {
   readonly GridData = signal<readonly unknown[]>([]);
   /** True while the list is shown: from the first list found on. */
   readonly hideMe = signal(false);
-  protected readonly searchIcon = search;
 
   constructor() {
     readBaseAddressAtCreation(inject(PreferenceService)).then(

@@ -1,11 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
-import { search } from 'ionicons/icons';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
@@ -25,6 +22,7 @@ import {
   isShowableRecord,
 } from '../complaint-record';
 import { ComplaintStatusStripComponent } from '../complaint-status-strip/complaint-status-strip.component';
+import { SearchRowComponent } from '../search-row/search-row.component';
 
 const STATUS_ALERT: AlertShape = { slot: 'message', button: 'Ok', locked: true };
 /** Every alert of the page: its "Ok" empties the search and hides the complaint. */
@@ -37,14 +35,12 @@ const NO_DATA = 'No data';
     ReactiveFormsModule,
     IonContent,
     IonInput,
-    IonButton,
-    IonIcon,
+    SearchRowComponent,
     PageHeaderComponent,
     ComplaintStatusStripComponent,
     ComplaintDetailListComponent,
   ],
   templateUrl: './kelt-schedule.page.html',
-  styleUrl: './kelt-schedule.page.scss',
 })
 export class KELTSchedulePage {
   private readonly nav = inject(NavController);
@@ -57,7 +53,6 @@ export class KELTSchedulePage {
   ComboData: AnswerEnvelope<ComplaintStatusRecord> | undefined;
   ComplaintDetails: ComplaintStatusRecord | undefined;
   protected readonly display = signal<ComplaintDisplay>(EMPTY_COMPLAINT_DISPLAY);
-  protected readonly searchIcon = search;
 
   constructor() {
     readBaseAddressAtCreation(inject(PreferenceService)).then(

@@ -1,31 +1,21 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
-import { clipboardOutline, timeOutline } from 'ionicons/icons';
+import { clipboardOutline, time } from 'ionicons/icons';
+import { Tab } from '../../shell/tab-set/tab';
+import { TabSetComponent } from '../../shell/tab-set/tab-set.component';
+import { TabSetPage } from '../../shell/tab-set/tab-set-page';
+
+/** The History tab has the tanker tab set's picture. */
+const COMPLAINT_TABS: readonly Tab[] = [
+  { name: 'kelt-schedule', picture: clipboardOutline, label: 'KELT Complaint Status' },
+  { name: 'kelt-history', picture: time, label: 'History' },
+];
 
 /** The frame of the complaint follow-up: status and history tabs in a bar at the bottom. */
 @Component({
   selector: 'app-tabs-kelt',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="kelt-schedule">
-          <ion-icon [icon]="statusPicture" aria-hidden="true"></ion-icon>
-          <ion-label>KELT Complaint Status</ion-label>
-        </ion-tab-button>
-        <ion-tab-button tab="kelt-history">
-          <ion-icon [icon]="historyPicture" aria-hidden="true"></ion-icon>
-          <ion-label>History</ion-label>
-        </ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  imports: [TabSetComponent],
+  template: `<app-tab-set base="/tabs-kelt" [tabs]="tabs" />`,
 })
-export class TabsKELTPage {
-  protected readonly statusPicture = clipboardOutline;
-  protected readonly historyPicture = timeOutline;
+export class TabsKELTPage extends TabSetPage {
+  protected readonly tabs = COMPLAINT_TABS;
 }
