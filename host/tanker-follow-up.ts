@@ -9,8 +9,8 @@ export const HISTORY_DAYS = 30;
 /** The status code of a request the customer cancelled. */
 export const CANCELLED_STATUS = '02';
 
-const STATUS_MEMBERS = [
-  'status',
+/** The members of a request that both the status record and a history row carry, in this order. */
+const REQUEST_MEMBERS = [
   'Mobile',
   'Name',
   'HouseNo',
@@ -20,22 +20,15 @@ const STATUS_MEMBERS = [
   'ConsumerNo',
   'TankerService',
   'TankerGallons',
-  'requestno',
 ] as const satisfies readonly (keyof TankerRequest)[];
+
+const STATUS_MEMBERS = ['status', ...REQUEST_MEMBERS, 'requestno'] as const satisfies readonly (keyof TankerRequest)[];
 
 const HISTORY_MEMBERS = [
   'ReqNo',
   'ReqDate',
   'ReqStatus',
-  'Mobile',
-  'Name',
-  'HouseNo',
-  'Block',
-  'Town',
-  'Area',
-  'ConsumerNo',
-  'TankerService',
-  'TankerGallons',
+  ...REQUEST_MEMBERS,
   'Drvier_Number',
   'Vehicle_Number',
 ] as const satisfies readonly (keyof TankerRequest)[];

@@ -1,4 +1,5 @@
 import { sameCode } from '../shell/host/same-code';
+import { parseRecord } from '../shell/navigation-state';
 
 /**
  * One registered complaint as the host describes it. Every member may be missing or null
@@ -147,12 +148,7 @@ export function isMap(value: unknown): value is Record<string, unknown> {
 
 /** The record handed over as JSON text; anything but a JSON object counts as an empty record. */
 export function parseComplaintRecord(item: string): ComplaintStatusRecord {
-  try {
-    const parsed: unknown = JSON.parse(item);
-    return isMap(parsed) ? parsed : {};
-  } catch {
-    return {};
-  }
+  return parseRecord(item) ?? {};
 }
 
 /** "300" or the number 300; "0300" and "300 " are not closed. */

@@ -14,3 +14,18 @@ export function stateText(state: Readonly<Record<string, unknown>>, key: string)
   const value = state[key];
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
+
+/** A record handed over as JSON text (the lists hand their rows on so, under `item`); null when it is none. */
+export function parseRecord(item: unknown): Record<string, unknown> | null {
+  if (typeof item !== 'string') {
+    return null;
+  }
+  try {
+    const parsed: unknown = JSON.parse(item);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}

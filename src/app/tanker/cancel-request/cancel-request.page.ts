@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { ConfirmationService } from '../../shell/dialogs/confirmation.service';
@@ -12,7 +13,7 @@ import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { DetailRow, shownText } from '../request-view/detail-row';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
-import { navigationState, parseItem } from '../request-view/navigation-item';
+import { navigationState, parseRecord } from '../../shell/navigation-state';
 import { cancelReasonForHost } from './cancel-reason';
 
 /** The `result` of `CloseTankerRequest`. */
@@ -26,7 +27,7 @@ const ALERT: AlertShape = { slot: 'sub-header', button: 'Ok', locked: false };
 /** Cancels the open request the status page showed, with the customer's reason. */
 @Component({
   selector: 'app-cancel-request',
-  imports: [IonContent, IonButton, PageHeaderComponent, DetailRowsComponent],
+  imports: [ReactiveFormsModule, IonContent, IonTextarea, IonButton, PageHeaderComponent, DetailRowsComponent],
   templateUrl: './cancel-request.page.html',
   styleUrl: './cancel-request.page.scss',
 })
@@ -54,7 +55,7 @@ export class CancelRequestPage {
 
   constructor() {
     const state = navigationState(inject(Router));
-    const record = parseItem(state['item']) ?? {};
+    const record = parseRecord(state['item']) ?? {};
     this.object = record;
     this.requestno = shownText(state['Request']);
     this.txtCell = shownText(record['Mobile']);
@@ -82,11 +83,6 @@ export class CancelRequestPage {
       return;
     }
     this.presentConfirm();
-  }
-
-  /** The text area is a plain one: its text goes into the form's control as typed. */
-  protected reasonTyped(event: Event): void {
-    this.pelmForm.controls.Reason.setValue((event.target as HTMLTextAreaElement).value);
   }
 
   presentConfirm(): void {

@@ -1,13 +1,19 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import type { ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
 import { platformCode } from '../../shell/base-address';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
+import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -32,8 +38,6 @@ interface LoadComboResult {
 /** The ad unit ids the host sends for other pages, stored under their own names, in this order. */
 const STORED_AD_IDS = ['And_Bann_Kelt', 'IOS_Bann_Kelt', 'And_Interes', 'IOS_Interes'] as const;
 
-type ConsumerReqControl = keyof ConsumerReqPage['pelmForm']['controls'];
-
 const ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
 
 /**
@@ -43,7 +47,17 @@ const ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
  */
 @Component({
   selector: 'app-consumer-req',
-  imports: [IonContent, IonButton, PageHeaderComponent],
+  imports: [
+    ReactiveFormsModule,
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
   templateUrl: './consumer-req.page.html',
   styleUrl: './consumer-req.page.scss',
 })
@@ -73,6 +87,7 @@ export class ConsumerReqPage implements ViewWillLeave {
     tankerservice: [''],
     tankercategory: [''],
   });
+  protected readonly selectInDialog = SELECT_IN_DIALOG;
   protected readonly tankerServices = ['Brown', 'Blonde', 'Black', 'Red'];
   protected readonly gallonOptions = ['1000'];
   readonly buttonColor1 = '#D3D3D3';
@@ -138,18 +153,6 @@ export class ConsumerReqPage implements ViewWillLeave {
     } catch {
       // no permission service, refused, or no position: the request simply carries none
     }
-  }
-
-  /** The fields are plain ones, tied to the form by hand; a numeric field left empty has no value. */
-  protected typed(control: ConsumerReqControl, event: Event): void {
-    const field = event.target as HTMLInputElement | HTMLSelectElement;
-    const value =
-      field instanceof HTMLInputElement && field.type === 'number'
-        ? field.value === ''
-          ? null
-          : Number(field.value)
-        : field.value;
-    this.pelmForm.controls[control].setValue(value as never);
   }
 
   /** "Done" on this earlier form checks nothing and opens no summary. */

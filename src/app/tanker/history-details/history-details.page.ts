@@ -5,7 +5,7 @@ import { PageHeaderComponent } from '../../shell/page-header/page-header.compone
 import { DetailRow, shownText } from '../request-view/detail-row';
 import { HISTORY_ROW_LABELS, labelled } from '../request-view/request-rows';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
-import { navigationState, parseItem } from '../request-view/navigation-item';
+import { navigationState, parseRecord } from '../../shell/navigation-state';
 import { StatusStripComponent } from '../request-view/status-strip.component';
 
 /** One request of the history list, shown as the host wrote it; no call, no action. */
@@ -37,7 +37,7 @@ export class HistoryDetailsPage {
   protected readonly rows: readonly DetailRow[];
 
   constructor() {
-    const record = parseItem(navigationState(inject(Router))['item']) ?? {};
+    const record = parseRecord(navigationState(inject(Router))['item']) ?? {};
     const text = (member: string) => shownText(record[member]);
     this.object = record;
     this.txtStatus = text('ReqStatus');
