@@ -1,18 +1,24 @@
 import type { Page } from '@playwright/test';
-import { chooseMenuEntry, currentPage, expect, expectPage, openApp, pageTitle, tapBack, test } from './support/app';
+import {
+  chooseMenuEntry,
+  currentPage,
+  expect,
+  expectPage,
+  openApp,
+  pageTitle,
+  pressAlertButton,
+  tabPage,
+  tapBack,
+  tapBesideAlert,
+  test,
+} from './support/app';
 import {
   alert,
   callsOf,
-  collectFailedNavigations,
   expectAlert,
   expectNoWaitIndicator,
-  expectOuterPage,
-  expectTab,
   openWithState,
-  pressAlertButton,
   rowsOf,
-  tabPage,
-  tapBesideAlert,
   typeInto,
 } from './support/complaint';
 import { type FaultKind, injectFault } from './support/stand-in-host';
@@ -21,7 +27,7 @@ import { type FaultKind, injectFault } from './support/stand-in-host';
 async function openCancelFor(page: Page, number: string, editTo?: string): Promise<void> {
   await openApp(page);
   await chooseMenuEntry(page, 'Check Complaint Status/History');
-  await expectTab(page, '/tabs-kelt/kelt-schedule');
+  await expectPage(page, '/tabs-kelt/kelt-schedule');
   await typeInto(tabPage(page), '.search-input', number);
   await tabPage(page).locator('.search-button').click();
   await expect(tabPage(page).locator('.cancel-complaint-button')).toBeVisible();
@@ -29,7 +35,7 @@ async function openCancelFor(page: Page, number: string, editTo?: string): Promi
     await typeInto(tabPage(page), '.search-input', editTo);
   }
   await tabPage(page).locator('.cancel-complaint-button').click();
-  await expectOuterPage(page, '/cancel-complaint');
+  await expectPage(page, '/cancel-complaint');
 }
 
 async function giveReason(page: Page, reason: string): Promise<void> {
@@ -80,7 +86,7 @@ test.describe('cancel complaint page', () => {
     await expectPage(page, '/home');
 
     await chooseMenuEntry(page, 'Check Complaint Status/History');
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
     await typeInto(tabPage(page), '.search-input', '2501000001');
     await tabPage(page).locator('.search-button').click();
     await expect(tabPage(page).locator('.cancel-complaint-button button')).toBeDisabled();
@@ -97,11 +103,11 @@ test.describe('cancel complaint page', () => {
     await expectAlert(page, 'System Error', 'Unable to proceed your Request');
     expect(await callsOf('CloseComplaint')).toEqual(['TicketNo=2412000417&ClosedRemarks=']);
     await pressAlertButton(page, 'OK');
-    await expectOuterPage(page, '/cancel-complaint');
+    await expectPage(page, '/cancel-complaint');
     await expect(currentPage(page).locator('.reason-input textarea')).toHaveValue('   ');
 
     await tapBack(page);
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
     await expect(tabPage(page).locator('.cancel-complaint-button')).toBeVisible();
   });
 
@@ -123,13 +129,13 @@ test.describe('cancel complaint page', () => {
       ['Comments', 'Driver asked for extra money.\nSecond line:   three blanks before this.'],
     ]);
     await tapBack(page);
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
 
     await typeInto(tabPage(page), '.search-input', '2501000008');
     await tabPage(page).locator('.search-button').click();
     await expect.poll(() => rowsOf(page, tabPage(page))).toHaveLength(3);
     await tabPage(page).locator('.cancel-complaint-button').click();
-    await expectOuterPage(page, '/cancel-complaint');
+    await expectPage(page, '/cancel-complaint');
     await giveReason(page, 'No longer needed');
     await confirmYes(page);
     await expect.poll(() => callsOf('CloseComplaint')).toHaveLength(1);
@@ -146,10 +152,9 @@ test.describe('cancel open complaint page', () => {
     await expectPage(page, '/cancel-exist-complaint');
   }
 
-  test('fetches the number handed over, cancels it behind a locked confirmation and asks for /complaint', async ({
+  test('fetches the number handed over, cancels it behind a locked confirmation and returns to the complaint form', async ({
     page,
   }) => {
-    const failed = collectFailedNavigations(page);
     await openExisting(page, '2501000001');
     await expect.poll(() => rowsOf(page)).toEqual([
       ['Ticket No.', '2501000001'],
@@ -172,8 +177,8 @@ test.describe('cancel open complaint page', () => {
     await expect(alert(page).locator('.alert-message b')).toHaveText('2501000001');
     expect(await callsOf('CloseComplaint')).toEqual(['TicketNo=2501000001&ClosedRemarks=Registering%20a%20new%20one']);
     await pressAlertButton(page, 'OK');
-    // The complaint form is not part of this build: the address asked for is what shows.
-    await expect.poll(() => failed.join('\n')).toContain("'complaint'");
+    await expectPage(page, '/complaint');
+    await expect(page.locator('app-complaint')).toBeVisible();
   });
 
   test('a number the host does not know: "No Data Found", empty rows, and the number still sent on "Yes"', async ({
@@ -254,10 +259,10 @@ test.describe('host faults on the complaint follow-up pages', () => {
       await injectFault(fault.method, fault.kind, fault.member);
       await openApp(page);
       await chooseMenuEntry(page, 'Check Complaint Status/History');
-      await expectTab(page, '/tabs-kelt/kelt-schedule');
+      await expectPage(page, '/tabs-kelt/kelt-schedule');
       if (fault.where === 'history') {
         await page.locator('ion-tab-button', { hasText: 'History' }).click();
-        await expectTab(page, '/tabs-kelt/kelt-history');
+        await expectPage(page, '/tabs-kelt/kelt-history');
       }
       await typeInto(tabPage(page), '.search-input', fault.where === 'history' ? '3001234567' : '2501000001');
       await tabPage(page).locator('.search-button').click();
@@ -279,7 +284,7 @@ test.describe('host faults on the complaint follow-up pages', () => {
     await openApp(page);
     await chooseMenuEntry(page, 'Check Complaint Status/History');
     await page.locator('ion-tab-button', { hasText: 'History' }).click();
-    await expectTab(page, '/tabs-kelt/kelt-history');
+    await expectPage(page, '/tabs-kelt/kelt-history');
     await typeInto(tabPage(page), '.search-input', '3331234567');
     await tabPage(page).locator('.search-button').click();
     await expect(tabPage(page).locator('.history-date')).toHaveText(['09-Jan-2025 08:30']);

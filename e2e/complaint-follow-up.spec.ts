@@ -1,17 +1,25 @@
 import type { Page } from '@playwright/test';
-import { chooseMenuEntry, currentPage, expect, expectPage, openApp, pageTitle, tapBack, test, tile, tileTexts } from './support/app';
+import {
+  chooseMenuEntry,
+  currentPage,
+  expect,
+  expectPage,
+  openApp,
+  pageTitle,
+  pressAlertButton,
+  tabPage,
+  tapBack,
+  test,
+  tile,
+  tileTexts,
+} from './support/app';
 import {
   alert,
   callsOf,
-  collectFailedNavigations,
   expectAlert,
   expectNoWaitIndicator,
-  expectOuterPage,
-  expectTab,
   openWithState,
-  pressAlertButton,
   rowsOf,
-  tabPage,
   typeInto,
 } from './support/complaint';
 
@@ -21,7 +29,7 @@ const strip = (status: string, date: string) => ` Status: ${status}${STRIP_GAP}C
 async function openComplaintTabs(page: Page): Promise<void> {
   await openApp(page);
   await chooseMenuEntry(page, 'Check Complaint Status/History');
-  await expectTab(page, '/tabs-kelt/kelt-schedule');
+  await expectPage(page, '/tabs-kelt/kelt-schedule');
 }
 
 async function searchComplaint(page: Page, number: string): Promise<void> {
@@ -47,18 +55,18 @@ test.describe('status and history hub', () => {
     await expectPage(page, '/home');
   });
 
-  test('the complaint tile opens the status tab; the tanker tile asks for /tabs', async ({ page }) => {
-    const failed = collectFailedNavigations(page);
+  test('the tanker tile opens the tanker status tab, the complaint tile the complaint status tab', async ({ page }) => {
     await openApp(page);
     await tile(page, 'Status / History').click();
     await expectPage(page, '/both-histories');
-    // The tanker tab set comes with its own pages; here only the address it asks for shows.
     await tile(page, 'Request Status / History').click();
-    await expect.poll(() => failed.join('\n')).toContain("'tabs'");
+    await expectPage(page, '/tabs/schedule');
+    await expect(tabPage(page).locator('ion-title')).toHaveJSProperty('textContent', 'ZARN Tanker Status');
+    await tapBack(page);
     await expectPage(page, '/both-histories');
 
     await tile(page, 'Complaint Status / History').click();
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
     await expect(tabPage(page).locator('ion-title')).toHaveJSProperty('textContent', 'KELT Complaint Status');
     await expect(page.locator('ion-tab-bar ion-tab-button')).toHaveText(['KELT Complaint Status', 'History']);
     await expect(page.locator('ion-tab-bar ion-tab-button ion-icon')).toHaveCount(2);
@@ -70,9 +78,9 @@ test.describe('status and history hub', () => {
     await expectPage(page, '/both-histories');
 
     await chooseMenuEntry(page, 'Check Complaint Status/History');
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
     await page.locator('ion-tab-button', { hasText: 'History' }).click();
-    await expectTab(page, '/tabs-kelt/kelt-history');
+    await expectPage(page, '/tabs-kelt/kelt-history');
     await expect(tabPage(page).locator('ion-title')).toHaveJSProperty('textContent', 'KELT History');
     await tabPage(page).locator('.back-button').click();
     await expectPage(page, '/both-histories');
@@ -84,7 +92,7 @@ test.describe('status and history hub', () => {
       history.pushState(null, '', '/tabs-kelt/');
       dispatchEvent(new PopStateEvent('popstate', { state: null }));
     });
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
   });
 });
 
@@ -132,7 +140,7 @@ test.describe('complaint status search', () => {
         .toEqual(['Comments', 'Closed Date', 'Closed Remarks']);
       await cancelButton(page).click({ force: true });
       await page.waitForTimeout(300);
-      await expectTab(page, '/tabs-kelt/kelt-schedule');
+      await expectPage(page, '/tabs-kelt/kelt-schedule');
     });
   }
 
@@ -148,9 +156,9 @@ test.describe('complaint status search', () => {
     ]);
 
     await page.locator('ion-tab-button', { hasText: 'History' }).click();
-    await expectTab(page, '/tabs-kelt/kelt-history');
+    await expectPage(page, '/tabs-kelt/kelt-history');
     await page.locator('ion-tab-button', { hasText: 'KELT Complaint Status' }).click();
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
     await expect(tabPage(page).locator('.search-input input')).toHaveValue('2501000008');
     await expect(tabPage(page).locator('.detail-row')).toHaveCount(3);
     expect(await callsOf('GetComplainDetails')).toHaveLength(2);
@@ -219,7 +227,7 @@ test.describe('complaint status search', () => {
     await openApp(page);
     await page.evaluate(() => localStorage.removeItem('CapacitorStorage.IPLoadCombo'));
     await chooseMenuEntry(page, 'Check Complaint Status/History');
-    await expectTab(page, '/tabs-kelt/kelt-schedule');
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
     await searchComplaint(page, '2501000001');
     await expectAlert(page, 'No Connection Found', 'Try again later');
     await expectNoWaitIndicator(page);
@@ -231,7 +239,7 @@ test.describe('complaint history and details', () => {
   async function openHistory(page: Page): Promise<void> {
     await openComplaintTabs(page);
     await page.locator('ion-tab-button', { hasText: 'History' }).click();
-    await expectTab(page, '/tabs-kelt/kelt-history');
+    await expectPage(page, '/tabs-kelt/kelt-history');
   }
   const historyRows = (page: Page) =>
     tabPage(page)
@@ -290,7 +298,7 @@ test.describe('complaint history and details', () => {
     await searchComplaint(page, '3001234567');
     await expect.poll(() => historyRows(page)).toHaveLength(2);
     await tabPage(page).locator('.view-button').nth(1).click();
-    await expectOuterPage(page, '/kelt-historydetails');
+    await expectPage(page, '/kelt-historydetails');
     await expect(pageTitle(page)).toHaveJSProperty('textContent', 'Details');
     await expect(statusStrip(currentPage(page))).toHaveJSProperty('textContent', strip('Closed', '12-Dec-2024 17:05'));
     await expect.poll(() => rowsOf(page)).toEqual([
@@ -308,7 +316,7 @@ test.describe('complaint history and details', () => {
     await expect(cancelButton(page, currentPage(page)).locator('button')).toBeDisabled();
 
     await tapBack(page);
-    await expectTab(page, '/tabs-kelt/kelt-history');
+    await expectPage(page, '/tabs-kelt/kelt-history');
     expect(await historyRows(page)).toHaveLength(2);
     expect(await callsOf('GetComplainDetailsMobile')).toHaveLength(1);
   });
@@ -316,7 +324,7 @@ test.describe('complaint history and details', () => {
   test('opened without a record: the strip around an empty status and date, no list', async ({ page }) => {
     await openApp(page);
     await openWithState(page, '/kelt-historydetails', {});
-    await expectOuterPage(page, '/kelt-historydetails');
+    await expectPage(page, '/kelt-historydetails');
     await expect(statusStrip(currentPage(page))).toHaveJSProperty('textContent', strip('', ''));
     await expect(currentPage(page).locator('.complaintDetailList')).toHaveCount(0);
   });

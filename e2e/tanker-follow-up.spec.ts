@@ -1,25 +1,36 @@
 import type { Page } from '@playwright/test';
-import { chooseMenuEntry, currentPage, expect, expectPage, openApp, pageTitle, tapBack, test } from './support/app';
+import {
+  chooseMenuEntry,
+  currentPage,
+  expect,
+  expectPage,
+  openApp,
+  pageTitle,
+  pressAlertButton,
+  tabPage,
+  tapBack,
+  tapBesideAlert,
+  test,
+} from './support/app';
 import { hostRecords, injectFault, resetHost, type FaultKind } from './support/stand-in-host';
 import {
   OLD_DEVICE,
   SEED_DEVICE,
   calls,
+  cancelButton,
+  cancelWithReason,
   detailRows,
+  expectCancel,
   expectAlert,
   expectQuiet,
   openPhone,
   openTab,
   openTankerStatus,
-  pressAlertButton,
+  reasonArea,
   strip,
   stripText,
   tabButton,
-  tabPage,
-  tapBeside,
 } from './support/tanker-follow-up';
-
-const cancelButton = (page: Page) => tabPage(page).locator('ion-button.cancel-request');
 
 /** The seeded open request T261231001 as the status page shows it. */
 const OPEN_ROWS: [string, string][] = [
@@ -35,17 +46,6 @@ const OPEN_ROWS: [string, string][] = [
 ];
 const EMPTY_ROWS = OPEN_ROWS.map(([label]) => [label, ''] as [string, string]);
 
-async function expectCancel(page: Page, enabled: boolean): Promise<void> {
-  await expect(cancelButton(page)).toHaveText('CANCEL REQUEST');
-  if (enabled) {
-    await expect(cancelButton(page)).toHaveJSProperty('disabled', false);
-    await expect(cancelButton(page)).toHaveCSS('--background', '#002d71');
-  } else {
-    await expect(cancelButton(page)).toHaveJSProperty('disabled', true);
-    await expect(cancelButton(page)).toHaveCSS('--background', '#D3D3D3');
-  }
-}
-
 /** Opens the status tab on a phone whose last request is `ticketNo`, then its cancel page. */
 async function openCancelPage(page: Page, ticketNo: string): Promise<void> {
   await openPhone(page, { ticketNo, deviceId: SEED_DEVICE });
@@ -53,17 +53,6 @@ async function openCancelPage(page: Page, ticketNo: string): Promise<void> {
   await expect(strip(page)).toHaveJSProperty('textContent', stripText('Open', ticketNo));
   await cancelButton(page).click();
   await expectPage(page, '/cancel-request');
-}
-
-const reasonArea = (page: Page) => currentPage(page).locator('textarea.reason');
-
-async function cancelWithReason(page: Page, reason: string): Promise<void> {
-  await reasonArea(page).fill(reason);
-  await currentPage(page).locator('ion-button.cancel-button').click();
-  await expect(page.locator('ion-alert .alert-message')).toHaveText(
-    'Are you sure you want to cancel this tanker request?',
-  );
-  await pressAlertButton(page, 'Yes');
 }
 
 test.describe('tanker tab set', () => {
@@ -106,19 +95,13 @@ test.describe('tanker tab set', () => {
   });
 
   test('the status and history tabs go "Back" to the hub', async ({ page }) => {
-    const failed: string[] = [];
-    page.on('console', (message) => {
-      if (message.text().startsWith('Navigation failed')) failed.push(message.text());
-    });
     await openPhone(page, {});
-    await openTankerStatus(page);
     for (const tab of ['schedule', 'history'] as const) {
+      await openTankerStatus(page);
       await openTab(page, tab);
-      failed.length = 0;
       await tapBack(page);
-      // The hub is not part of this build yet: the router reports the address it was asked for.
-      await expect.poll(() => failed.join('\n')).toContain("'both-histories'");
-      await expectPage(page, `/tabs/${tab}`);
+      await expectPage(page, '/both-histories');
+      await expect(pageTitle(page)).toHaveJSProperty('textContent', 'Status / History');
     }
   });
 });
@@ -270,7 +253,7 @@ test.describe('cancel tanker request', () => {
       await expectAlert(page, { header: refusal.header, text: refusal.text, buttons: ['Ok'] });
       await expect(page.locator('ion-alert .alert-sub-title img, ion-alert .alert-sub-title b')).toHaveCount(0);
       if (refusal.close === 'beside') {
-        await tapBeside(page);
+        await tapBesideAlert(page);
         await expect(page.locator('ion-alert')).toHaveCount(0);
       } else {
         await pressAlertButton(page, 'Ok');
@@ -284,7 +267,7 @@ test.describe('cancel tanker request', () => {
     await openCancelPage(page, 'T261231001');
     await cancelWithReason(page, 'done');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Request Cancelled');
-    await tapBeside(page);
+    await tapBesideAlert(page);
     await expectPage(page, '/home');
   });
 
@@ -440,14 +423,12 @@ test.describe('earlier request page', () => {
     await expect.poll(() => bodies).toEqual(['""']);
     const [combo] = await calls('LoadCombo');
     expect(combo.rawQuery).toBe('Mobile=700&Version=1.0.0');
-    await expect(currentPage(page).locator('select').first().locator('option')).toHaveText([
-      'Select Tanker Service',
-      'Brown',
-      'Blonde',
-      'Black',
-      'Red',
-    ]);
-    await expect(currentPage(page).locator('select').nth(1).locator('option')).toHaveText(['Select No of Gallons', '1000']);
+    const services = currentPage(page).locator('.service-select');
+    await expect(services).toHaveAttribute('placeholder', 'Select Tanker Service');
+    await expect(services.locator('ion-select-option')).toHaveText(['Brown', 'Blonde', 'Black', 'Red']);
+    const gallons = currentPage(page).locator('.gallons-select');
+    await expect(gallons).toHaveAttribute('placeholder', 'Select No of Gallons');
+    await expect(gallons.locator('ion-select-option')).toHaveText(['1000']);
     await expect(page.locator('.web-ad-banner')).toBeVisible();
     await tapBack(page);
     await expectPage(page, '/home');

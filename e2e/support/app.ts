@@ -78,6 +78,29 @@ export async function expectPage(page: Page, path: string): Promise<void> {
   await expect(page.locator('ion-router-outlet > .ion-page.ion-page-invisible')).toHaveCount(0);
 }
 
+/** The page of the tab shown in the tab set on screen (the tab set itself is the root outlet's page). */
+export function tabPage(page: Page) {
+  return page.locator('.ion-page:not(.ion-page-hidden) > app-tab-set > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Presses a button of the alert on top by its label and waits until no alert is left. */
+export async function pressAlertButton(page: Page, label: string): Promise<void> {
+  await page.locator('ion-alert').last().locator('.alert-button', { hasText: label }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** No wait indicator is left on screen. */
+export async function expectNoWaitIndicator(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** Taps the dimmed area beside the alert on top. */
+export async function tapBesideAlert(page: Page): Promise<void> {
+  // The backdrop takes taps once the alert's entrance is over.
+  await page.waitForTimeout(500);
+  await page.mouse.click(5, 5);
+}
+
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }

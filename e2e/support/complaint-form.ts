@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, expectPage, openApp, tile } from './app';
+import { currentPage, expect, expectNoWaitIndicator, expectPage, openApp, tile } from './app';
 import { hostRecords } from './stand-in-host';
 
 /** Opens the complaint form from its home tile and waits until the categories are offered. */
@@ -104,10 +104,6 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await expect(alert).toHaveCount(0);
 }
 
-export async function expectNoWaitIndicator(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** The decoded parameters of every call of `method` the host received, oldest first. */
 export async function receivedParams(method: string): Promise<Record<string, string>[]> {
   return (await hostRecords())
@@ -122,3 +118,5 @@ export async function storedPreference(page: Page, key: string): Promise<string 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
+
+export { expectNoWaitIndicator };

@@ -35,3 +35,8 @@ export async function injectFault(method: string, kind: FaultKind, member?: stri
     throw new Error(`Stand-in host fault injection failed: ${answer.status}`);
   }
 }
+
+/** What the stand-in host received for one of its methods, oldest first. */
+export async function calls(method: string): Promise<HostRecord[]> {
+  return (await hostRecords()).filter((record) => record.kind === 'method' && record.method === method);
+}

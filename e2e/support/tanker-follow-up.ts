@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { chooseMenuEntry, currentPage, expect, expectPage, openApp } from './app';
-import { hostRecords } from './stand-in-host';
+import { chooseMenuEntry, currentPage, expect, expectPage, openApp, pressAlertButton, tabPage } from './app';
+import { calls } from './stand-in-host';
 
 /** The device id that the seeded requests of the stand-in host were made from. */
 export const SEED_DEVICE = 'seed-device-0001';
@@ -43,9 +43,26 @@ export async function openTab(page: Page, tab: 'schedule' | 'history'): Promise<
   await expectPage(page, `/tabs/${tab}`);
 }
 
-/** The page on screen inside the tab set (the tab set itself is the root outlet's page). */
-export function tabPage(page: Page) {
-  return page.locator('app-tabs ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+/** "CANCEL REQUEST" on the status tab. */
+export const cancelButton = (page: Page) => tabPage(page).locator('ion-button.cancel-request');
+
+export async function expectCancel(page: Page, enabled: boolean): Promise<void> {
+  await expect(cancelButton(page)).toHaveText('CANCEL REQUEST');
+  await expect(cancelButton(page)).toHaveJSProperty('disabled', !enabled);
+  await expect(cancelButton(page)).toHaveCSS('--background', enabled ? '#002d71' : '#D3D3D3');
+}
+
+/** The reason's text area on the cancel page. */
+export const reasonArea = (page: Page) => currentPage(page).locator('ion-textarea.reason textarea');
+
+/** Types the reason on the cancel page, taps "Cancel" and says "Yes". */
+export async function cancelWithReason(page: Page, reason: string): Promise<void> {
+  await reasonArea(page).fill(reason);
+  await currentPage(page).locator('ion-button.cancel-button').click();
+  await expect(page.locator('ion-alert .alert-message')).toHaveText(
+    'Are you sure you want to cancel this tanker request?',
+  );
+  await pressAlertButton(page, 'Yes');
 }
 
 export function strip(page: Page) {
@@ -67,10 +84,6 @@ export async function detailRows(scope: ReturnType<typeof currentPage>): Promise
   );
 }
 
-export async function calls(method: string) {
-  return (await hostRecords()).filter((record) => record.method === method);
-}
-
 /** The alert on top: header, sub-header and button labels. */
 export async function expectAlert(
   page: Page,
@@ -87,18 +100,10 @@ export async function expectAlert(
   await expect(top.locator('.alert-button')).toHaveText(alert.buttons);
 }
 
-export async function pressAlertButton(page: Page, label: string): Promise<void> {
-  await page.locator('ion-alert').last().locator('.alert-button', { hasText: label }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 /** No wait indicator is left, and no alert is on screen. */
 export async function expectQuiet(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-/** A tap on the dialog's backdrop, beside the dialog. */
-export async function tapBeside(page: Page): Promise<void> {
-  await page.locator('ion-alert ion-backdrop').dispatchEvent('click');
-}
+export { calls };

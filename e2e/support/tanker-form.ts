@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, expectPage, openApp, tile } from './app';
-import { hostRecords, type HostRecord } from './stand-in-host';
+import { currentPage, expect, expectNoWaitIndicator, expectPage, openApp, tile } from './app';
+import { calls } from './stand-in-host';
 
 /** The form's fields by their role on screen. */
 export const FIELDS = {
@@ -82,14 +82,6 @@ export async function selectOptions(page: Page, name: 'service' | 'gallons'): Pr
     .evaluateAll((options) => options.map((o) => o.textContent ?? ''));
 }
 
-export async function calls(method: string): Promise<HostRecord[]> {
-  return (await hostRecords()).filter((record) => record.method === method);
-}
-
-export async function expectNoWaitIndicator(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** Looks the number up and, for a billing consumer, closes the details sheet. */
 export async function lookUp(page: Page, cellNo: string): Promise<void> {
   const before = (await calls('CheckRecordAgainstCell')).length;
@@ -124,4 +116,4 @@ export async function openSummary(page: Page): Promise<void> {
   await expectNoWaitIndicator(page);
 }
 
-export { expectPage };
+export { calls, expectNoWaitIndicator, expectPage };
