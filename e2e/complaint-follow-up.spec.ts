@@ -291,6 +291,21 @@ test.describe('complaint history and details', () => {
     expect(await historyRows(page)).toEqual([['09-Jan-2025 08:30', '2501000003']]);
   });
 
+  test('switching to the status tab and back keeps the list and the typed number, with no new search', async ({ page }) => {
+    await openHistory(page);
+    await searchComplaint(page, '3331234567');
+    await expect.poll(() => historyRows(page)).toEqual([['09-Jan-2025 08:30', '2501000003']]);
+    await page.locator('ion-tab-button', { hasText: 'KELT Complaint Status' }).click();
+    await expectPage(page, '/tabs-kelt/kelt-schedule');
+    await expect(page.locator('ion-tab-button', { hasText: 'KELT Complaint Status' })).toHaveClass(/tab-selected/);
+    await page.locator('ion-tab-button', { hasText: 'History' }).click();
+    await expectPage(page, '/tabs-kelt/kelt-history');
+    await expect(page.locator('ion-tab-button', { hasText: 'History' })).toHaveClass(/tab-selected/);
+    expect(await historyRows(page)).toEqual([['09-Jan-2025 08:30', '2501000003']]);
+    await expect(tabPage(page).locator('.search-input input')).toHaveValue('3331234567');
+    expect(await callsOf('GetComplainDetailsMobile')).toHaveLength(1);
+  });
+
   test('"View" opens that record: "Complaint No.", closed rows, grey button; "Back" to the list, no new search', async ({
     page,
   }) => {
