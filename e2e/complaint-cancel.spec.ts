@@ -3,7 +3,6 @@ import { chooseMenuEntry, currentPage, expect, expectPage, openApp, pageTitle, t
 import {
   alert,
   callsOf,
-  collectFailedNavigations,
   expectAlert,
   expectNoWaitIndicator,
   expectOuterPage,
@@ -149,7 +148,6 @@ test.describe('cancel open complaint page', () => {
   test('fetches the number handed over, cancels it behind a locked confirmation and asks for /complaint', async ({
     page,
   }) => {
-    const failed = collectFailedNavigations(page);
     await openExisting(page, '2501000001');
     await expect.poll(() => rowsOf(page)).toEqual([
       ['Ticket No.', '2501000001'],
@@ -172,8 +170,7 @@ test.describe('cancel open complaint page', () => {
     await expect(alert(page).locator('.alert-message b')).toHaveText('2501000001');
     expect(await callsOf('CloseComplaint')).toEqual(['TicketNo=2501000001&ClosedRemarks=Registering%20a%20new%20one']);
     await pressAlertButton(page, 'OK');
-    // The complaint form is not part of this build: the address asked for is what shows.
-    await expect.poll(() => failed.join('\n')).toContain("'complaint'");
+    await expectPage(page, '/complaint');
   });
 
   test('a number the host does not know: "No Data Found", empty rows, and the number still sent on "Yes"', async ({
