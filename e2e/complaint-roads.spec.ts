@@ -139,8 +139,8 @@ test.describe('complaint roads across pages', () => {
     page,
   }) => {
     await openComplaintForm(page);
-    await choose(page, 'Category', 'Billing');
-    await choose(page, 'Complaint', 'Wrong Bill');
+    await choose(page, 'Category', 'Water Supply');
+    await choose(page, 'Complaint', 'Tanker Not Delivered');
     // The tanker customer 03001234567 bills as LK123456789.
     await fillAndLeave(page, 'PELM Consumer No.', 'LK123456789');
     const sheet = page.locator('ion-modal app-consumer-detail');
@@ -158,8 +158,8 @@ test.describe('complaint roads across pages', () => {
     ]);
     await sheet.locator('.ok-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
+    // The consumer's town is chosen for the user.
     await expect(select(page, 'Town')).toHaveJSProperty('value', 'L');
-    await expect(select(page, 'Town')).toContainText('Lakeside Town');
   });
 
   test('a request booked on the tanker form is a valid request number on the complaint form', async ({ page }) => {

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -25,7 +25,7 @@ const HISTORY_ALERT: AlertShape = { slot: 'message', button: 'Ok', locked: true 
 /** Lists the complaints of a mobile number and opens the details of one. */
 @Component({
   selector: 'app-kelt-history',
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IonIcon, IonList, IonItem, IonLabel, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, IconComponent, IonList, IonItem, IonLabel, PageHeaderComponent],
   templateUrl: './kelt-history.page.html',
   styleUrl: './kelt-history.page.scss',
 })

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { search } from 'ionicons/icons';
@@ -38,7 +38,7 @@ const NO_DATA = 'No data';
     IonContent,
     IonInput,
     IonButton,
-    IonIcon,
+    IconComponent,
     PageHeaderComponent,
     ComplaintStatusStripComponent,
     ComplaintDetailListComponent,

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../shell/icon/icon.component';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -9,7 +9,7 @@ import { clipboardOutline, timeOutline } from 'ionicons/icons';
 /** The frame of the complaint follow-up: status and history tabs in a bar at the bottom. */
 @Component({
   selector: 'app-tabs-kelt',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonTabs, IonTabBar, IonTabButton, IconComponent, IonLabel],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
