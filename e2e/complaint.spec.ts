@@ -254,7 +254,7 @@ test.describe('complaint form: banner, focus and platform', () => {
     await expectAlert(
       page,
       '',
-      'Please note your Complaint No 2501000004 for future communication',
+      'Please note your Complaint No 2501000009 for future communication',
     );
     const code = testInfo.project.name === 'android' ? '600' : '700';
     expect((await receivedParams('InsertComplaint'))[0]['obj']).toContain(
@@ -477,7 +477,7 @@ test.describe('complaint form: submission', () => {
     await expectAlert(
       page,
       '',
-      'Please note your Complaint No 2501000004 for future communication',
+      'Please note your Complaint No 2501000009 for future communication',
     );
   });
 
@@ -548,9 +548,9 @@ test.describe('complaint form: submission', () => {
     await expectAlert(
       page,
       '',
-      'Please note your Complaint No 2501000004 for future communication',
+      'Please note your Complaint No 2501000009 for future communication',
     );
-    await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000004');
+    await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000009');
     expect(await receivedParams('InsertComplaint')).toEqual([
       {
         obj:
@@ -558,7 +558,7 @@ test.describe('complaint form: submission', () => {
           "{FieldCode:'03',Desc:'700'}, {FieldCode:'04',Desc:'Pipe  valve broken 3  100'}, {FieldCode:'05',Desc:'Zara  Ali'}]",
       },
     ]);
-    await expect.poll(() => storedPreference(page, 'Complaint')).toBe('2501000004');
+    await expect.poll(() => storedPreference(page, 'Complaint')).toBe('2501000009');
     expect(await storedPreference(page, 'ComplaintMobileNo')).toBeNull();
 
     await pressAlertButton(page, 'OK');
@@ -587,7 +587,7 @@ test.describe('complaint form: submission', () => {
     await expectAlert(
       page,
       '',
-      'Please note your Complaint No 2501000004 for future communication',
+      'Please note your Complaint No 2501000009 for future communication',
     );
     expect((await receivedParams('InsertComplaint'))[0].obj).toBe(
       "[{FieldCode:'00',Desc:'1'},{FieldCode:'01',Desc:'1104'},{FieldCode:'02',Desc:'03461234567'}, " +
@@ -675,7 +675,7 @@ test.describe('complaint form: submission', () => {
     await expectAlert(
       page,
       '',
-      'Please note your Complaint No 2501000004 for future communication',
+      'Please note your Complaint No 2501000009 for future communication',
     );
 
     const obj = (await receivedParams('InsertComplaint'))[0].obj;

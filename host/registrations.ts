@@ -54,3 +54,11 @@ export function sameAddress(a: Registration, b: Registration): boolean {
 export function neighbours(store: Store, registration: Registration): Registration[] {
   return store.get<Registration[]>('consumers').filter((other) => sameAddress(registration, other));
 }
+
+/** The registration that carries a billing consumer number; none for the empty number. */
+export function findByConsumerNo(store: Store, consumerNo: string): Registration | undefined {
+  if (consumerNo === '') {
+    return undefined;
+  }
+  return store.get<Registration[]>('consumers').find((r) => r.consumerNo === consumerNo);
+}

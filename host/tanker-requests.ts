@@ -78,14 +78,16 @@ export function addRequest(store: Store, request: TankerRequest): void {
   allRequests(store).push(request);
 }
 
-/** Ten characters: "T", the day as yymmdd and a three-digit serial of that day. */
+/**
+ * Ten digits: the day as yymmdd and a four-digit serial of that day. Digits only, so the
+ * complaint form's numeric "Request No" field can take a booked request's number.
+ */
 export function nextRequestNo(store: Store, now = new Date()): string {
   const day = `${pad(now.getFullYear() % 100)}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-  const prefix = `T${day}`;
   const used = allRequests(store)
-    .filter((request) => request.requestno.startsWith(prefix))
-    .map((request) => Number(request.requestno.slice(prefix.length)) || 0);
-  return `${prefix}${String(Math.max(0, ...used) + 1).padStart(3, '0')}`;
+    .filter((request) => /^[0-9]{10}$/.test(request.requestno) && request.requestno.startsWith(day))
+    .map((request) => Number(request.requestno.slice(day.length)));
+  return `${day}${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
 export function isSameDay(iso: string, day: Date): boolean {
@@ -112,4 +114,11 @@ export function hostDateTime(at: Date): string {
 /** "07-01-2027": the day from which a refused booking may be tried again. */
 export function hostDate(at: Date): string {
   return `${pad(at.getDate())}-${pad(at.getMonth() + 1)}-${at.getFullYear()}`;
+}
+
+/** The newest request made for a mobile number. */
+export function lastRequestOf(store: Store, mobile: string): TankerRequest | undefined {
+  return allRequests(store)
+    .filter((request) => request.Mobile === mobile)
+    .reduce<TankerRequest | undefined>((newest, request) => (!newest || request.MadeAt >= newest.MadeAt ? request : newest), undefined);
 }

@@ -1,11 +1,14 @@
 import type { MethodHandler } from '../method-handler';
-import { complaintLookups } from '../complaint-lookups';
+import { findByConsumerNo } from '../registrations';
 
-/** "00" with the consumer's town and billing details for a known consumer number, "01" otherwise. */
+/**
+ * "00" with the town and billing details of the registration that carries the consumer
+ * number, "01" otherwise.
+ */
 export const CheckRecordAgainstConsumerComplaint: MethodHandler = (params, { store }) => {
   const number = params.get('Consumer') ?? '';
-  const consumer = complaintLookups(store).consumers.find((c) => c.number === number);
-  if (!consumer) {
+  const registration = findByConsumerNo(store, number);
+  if (!registration) {
     return {
       InsertStatus: '01',
       Town: '',
@@ -17,10 +20,10 @@ export const CheckRecordAgainstConsumerComplaint: MethodHandler = (params, { sto
   }
   return {
     InsertStatus: '00',
-    Town: consumer.town,
-    Cons_Name: consumer.name,
-    Cons_Address: consumer.address,
-    Cons_Arrears: consumer.arrears,
-    Cons_Category: consumer.category,
+    Town: String(registration.TownID),
+    Cons_Name: registration.Cons_Name,
+    Cons_Address: registration.Cons_Address,
+    Cons_Arrears: registration.Cons_Arrears,
+    Cons_Category: registration.Cons_Category,
   };
 };

@@ -1,8 +1,8 @@
 import type { MethodHandler } from '../method-handler';
-import { complaintLookups } from '../complaint-lookups';
+import { findByRequestNo } from '../tanker-requests';
 
-/** "00" for a known tanker request number, "01" otherwise. */
+/** "00" for the number of a tanker request the host keeps (a seeded one or one booked in the app), "01" otherwise. */
 export const CheckRecordAgainstRequest: MethodHandler = (params, { store }) => {
   const number = params.get('Request') ?? '';
-  return { InsertStatus: complaintLookups(store).tankerRequests.includes(number) ? '00' : '01' };
+  return { InsertStatus: number !== '' && findByRequestNo(store, number) ? '00' : '01' };
 };

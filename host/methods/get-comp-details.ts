@@ -1,24 +1,24 @@
 import type { MethodHandler } from '../method-handler';
-import { complaintLookups } from '../complaint-lookups';
 import { complaintsOfMobile } from '../complaints';
+import { lastRequestOf } from '../tanker-requests';
 
 /**
- * What the host knows of a caller: a caller whose last contact was a tanker request comes
- * with that request's number and address; otherwise the fields of the caller's last
- * complaint; null for a number the host has never seen.
+ * What the host knows of a caller: a caller with a tanker request (seeded or booked in the
+ * app) comes with the newest request's number, address and consumer number; otherwise with
+ * the fields of the caller's last complaint; null for a number the host has never seen.
  */
 export const GetCompDetails: MethodHandler = (params, { store }) => {
   const mobile = params.get('Mobile') ?? '';
-  const caller = complaintLookups(store).tankerCallers.find((c) => c.mobile === mobile);
-  if (caller) {
+  const request = lastRequestOf(store, mobile);
+  if (request) {
     return {
-      Name: caller.name,
-      TicketNo: caller.ticketNo,
+      Name: request.Name,
+      TicketNo: request.requestno,
       ComplainFields: {},
-      House: caller.house,
-      Block: caller.block,
-      TownID: caller.townId,
-      PELM: caller.pelm,
+      House: request.HouseNo,
+      Block: request.Block,
+      TownID: request.TownID,
+      PELM: request.ConsumerNo,
     };
   }
   const last = complaintsOfMobile(store, mobile)[0];

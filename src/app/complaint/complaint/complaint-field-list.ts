@@ -1,6 +1,6 @@
 import type { PlatformCode } from '../../shell/base-address';
 import { isExtraFieldCode, type ExtraFieldCode } from '../field-codes';
-import { lettersBlanks, lettersDigitsBlanks } from '../forms/text-filters';
+import { lettersBlanks, lettersDigitsBlanks } from '../../shell/forms/text-filters';
 
 /** What the form holds when the list is built; texts as typed, numeric fields as their digits. */
 export interface ComplaintFieldListInput {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,13 +10,19 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
-import { AdService } from '../../shell/ad.service';
+import { BannerOnEntry } from '../../shell/banner-on-entry';
 import { platformCode } from '../../shell/base-address';
 import { ConsumerDetailSheet } from '../../shell/consumer-detail/consumer-detail-sheet.service';
 import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
 import { ConfirmationService } from '../../shell/dialogs/confirmation.service';
 import { markup, type DialogText } from '../../shell/dialogs/dialog-text';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button-colors';
+import { controlText } from '../../shell/forms/control-text';
+import { fieldElement, focusLater } from '../../shell/forms/focus-later';
+import { numericFieldDigits, numericFieldText } from '../../shell/forms/numeric-field';
+import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
+import { lettersBlanks, lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
@@ -25,9 +31,6 @@ import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PreferenceService } from '../../shell/preference.service';
 import { CHECKED_FIELD_CODES, isExtraFieldCode, type ExtraFieldCode } from '../field-codes';
-import { focusLater, type Focusable } from '../forms/focus-later';
-import { numericFieldDigits, numericFieldText } from '../forms/numeric-field';
-import { controlText, lettersBlanks, lettersDigitsBlanks } from '../forms/text-filters';
 import { buildComplaintFieldList } from './complaint-field-list';
 import { categoryIdOf, numberedEntries, type ListEntry } from './complaint-lists';
 import { insertOutcome } from './insert-status';
@@ -37,8 +40,8 @@ import { firstFailedCheck, type FocusTarget } from './register-checks';
 /** The form's alerts: text in the message slot, "OK", closed only by its button. */
 const ALERT_SHAPE: AlertShape = { slot: 'message', button: 'OK', locked: true };
 
-const BUTTON_ENABLED_COLOR = '#002D71';
-const BUTTON_DISABLED_COLOR = '#D3D3D3';
+/** How long after a message the focus moves into the input it is about. */
+const FOCUS_DELAY_MS = 2000;
 
 interface ComboAnswer {
   readonly ComplainCategory: unknown;
@@ -93,7 +96,7 @@ interface CheckAnswer {
 })
 export class ComplaintPage implements ViewDidEnter {
   private readonly platform = inject(PlatformInfo);
-  private readonly ads = inject(AdService);
+  private readonly banner = new BannerOnEntry();
   private readonly hostCalls = inject(HostCallService);
   private readonly preferences = inject(PreferenceService);
   private readonly alerts = inject(AlertWithTagService);
@@ -157,7 +160,7 @@ export class ComplaintPage implements ViewDidEnter {
   readonly HideComments = signal(false);
 
   readonly isDiabledButton = signal(true);
-  readonly buttonColor1 = signal(BUTTON_DISABLED_COLOR);
+  readonly buttonColor1 = signal(BUTTON_CLOSED_COLOR);
   readonly isDisabledComType = signal(true);
   readonly isDisabledarea = signal(true);
   /** A type that asks for the hydrant but not the town has no town choice to enable it. */
@@ -183,15 +186,16 @@ export class ComplaintPage implements ViewDidEnter {
   protected readonly townOptions = computed(() => membersInOrder<unknown>(this.townList()));
   protected readonly hydrantOptions = computed(() => membersInOrder<unknown>(this.hydrantList()));
 
-  private readonly cellInput = viewChild<IonInput>('cellInput');
-  private readonly nameInput = viewChild<IonInput>('nameInput');
-  private readonly houseInput = viewChild<IonInput>('houseInput');
-  private readonly blockInput = viewChild<IonInput>('blockInput');
-  private readonly pelmInput = viewChild<IonInput>('pelmInput');
-  private readonly requestInput = viewChild<IonInput>('requestInput');
-  private readonly teleInput = viewChild<IonInput>('teleInput');
-  private readonly agentInput = viewChild<IonInput>('agentInput');
-  private readonly ticketInput = viewChild<IonInput>('ticketInput');
+  protected readonly selectInDialog = SELECT_IN_DIALOG;
+  private readonly cellInput = viewChild('cellInput', { read: ElementRef });
+  private readonly nameInput = viewChild('nameInput', { read: ElementRef });
+  private readonly houseInput = viewChild('houseInput', { read: ElementRef });
+  private readonly blockInput = viewChild('blockInput', { read: ElementRef });
+  private readonly pelmInput = viewChild('pelmInput', { read: ElementRef });
+  private readonly requestInput = viewChild('requestInput', { read: ElementRef });
+  private readonly teleInput = viewChild('teleInput', { read: ElementRef });
+  private readonly agentInput = viewChild('agentInput', { read: ElementRef });
+  private readonly ticketInput = viewChild('ticketInput', { read: ElementRef });
 
   constructor() {
     this.pelmForm.controls.complaint.disable();
@@ -200,17 +204,13 @@ export class ComplaintPage implements ViewDidEnter {
       this.AdID = this.platform.isAndroid()
         ? environment.complaintBannerAdId.android
         : environment.complaintBannerAdId.other;
-      // The page it replaces hides its banner as it leaves: ours is asked for once that is over.
-      void this.entered.then(() => this.ads.showBannerAd(this.AdID));
+      this.banner.show(this.AdID);
       this.loadLists();
     });
   }
 
-  private markEntered!: () => void;
-  private readonly entered = new Promise<void>((resolve) => (this.markEntered = resolve));
-
   ionViewDidEnter(): void {
-    this.markEntered();
+    this.banner.pageEntered();
   }
 
   private loadLists(): void {
@@ -694,31 +694,31 @@ export class ComplaintPage implements ViewDidEnter {
   }
 
   FocusCell(): void {
-    focusLater(() => this.cellInput());
+    focusLater(() => fieldElement(this.cellInput()), FOCUS_DELAY_MS);
   }
   FocusName(): void {
-    focusLater(() => this.nameInput());
+    focusLater(() => fieldElement(this.nameInput()), FOCUS_DELAY_MS);
   }
   FocusHouse(): void {
-    focusLater(() => this.houseInput());
+    focusLater(() => fieldElement(this.houseInput()), FOCUS_DELAY_MS);
   }
   FocusBlock(): void {
-    focusLater(() => this.blockInput());
+    focusLater(() => fieldElement(this.blockInput()), FOCUS_DELAY_MS);
   }
   FocusPELM(): void {
-    focusLater(() => this.pelmInput());
+    focusLater(() => fieldElement(this.pelmInput()), FOCUS_DELAY_MS);
   }
   FocusRequest(): void {
-    focusLater(() => this.requestInput());
+    focusLater(() => fieldElement(this.requestInput()), FOCUS_DELAY_MS);
   }
   FocusTele(): void {
-    focusLater(() => this.teleInput());
+    focusLater(() => fieldElement(this.teleInput()), FOCUS_DELAY_MS);
   }
   FocusAgent(): void {
-    focusLater(() => this.agentInput());
+    focusLater(() => fieldElement(this.agentInput()), FOCUS_DELAY_MS);
   }
   FocusTicket(): void {
-    focusLater(() => this.ticketInput());
+    focusLater(() => fieldElement(this.ticketInput()), FOCUS_DELAY_MS);
   }
 
   private focusHelper(target: FocusTarget): () => void {
@@ -820,6 +820,6 @@ export class ComplaintPage implements ViewDidEnter {
 
   private setButtonDisabled(disabled: boolean): void {
     this.isDiabledButton.set(disabled);
-    this.buttonColor1.set(disabled ? BUTTON_DISABLED_COLOR : BUTTON_ENABLED_COLOR);
+    this.buttonColor1.set(disabled ? BUTTON_CLOSED_COLOR : BUTTON_OPEN_COLOR);
   }
 }

@@ -1,4 +1,4 @@
-import { lettersDigitsBlanks } from '../forms/text-filters';
+import { lettersDigitsBlanks } from '../../shell/forms/text-filters';
 
 /** The inputs a check can send the focus back to. */
 export type FocusTarget =

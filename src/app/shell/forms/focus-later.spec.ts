@@ -20,10 +20,10 @@ describe('focusLater', () => {
     return element;
   }
 
-  it('focuses the field only once the delay has passed', () => {
+  it.each([150, 1000, 2000])('focuses the field only once %i ms have passed', (delay) => {
     const input = field();
-    focusLater(() => input, 2000);
-    vi.advanceTimersByTime(1999);
+    focusLater(() => input, delay);
+    vi.advanceTimersByTime(delay - 1);
     expect(input.setFocus).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(input.setFocus).toHaveBeenCalledTimes(1);
@@ -42,5 +42,14 @@ describe('focusLater', () => {
     focusLater(() => input, 150);
     vi.advanceTimersByTime(150);
     expect(input.setFocus).not.toHaveBeenCalled();
+  });
+
+  it('asks for the field only when the delay is over: a block taken off screen meanwhile gets nothing', () => {
+    let input: FocusableField | undefined = field();
+    const focus = input.setFocus;
+    focusLater(() => input, 2000);
+    input = undefined;
+    expect(() => vi.advanceTimersByTime(2000)).not.toThrow();
+    expect(focus).not.toHaveBeenCalled();
   });
 });

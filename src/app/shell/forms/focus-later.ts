@@ -1,3 +1,5 @@
+import type { ElementRef } from '@angular/core';
+
 /** What a focus move needs of a field: Ionic's input element, or anything that can take the focus the same way. */
 export interface FocusableField extends HTMLElement {
   disabled?: boolean;
@@ -5,8 +7,9 @@ export interface FocusableField extends HTMLElement {
 }
 
 /**
- * Moves the focus to the field once `delayMs` has passed. A field that is closed by then,
- * or no longer on screen (its page was left or hidden), does not take it.
+ * Moves the focus to the field once `delayMs` has passed. The field is asked for only then:
+ * one that is gone by then (its block left the screen), closed, or no longer on screen (its
+ * page was left or hidden) does not take it.
  */
 export function focusLater(field: () => FocusableField | undefined, delayMs: number): void {
   setTimeout(() => {
@@ -16,6 +19,11 @@ export function focusLater(field: () => FocusableField | undefined, delayMs: num
     }
     element.setFocus().catch(() => undefined);
   }, delayMs);
+}
+
+/** The input element behind a view query read as `ElementRef`; none while its block is not shown. */
+export function fieldElement(ref: ElementRef | undefined): FocusableField | undefined {
+  return ref?.nativeElement as FocusableField | undefined;
 }
 
 function isOnScreen(element: HTMLElement): boolean {

@@ -1,4 +1,4 @@
-import { isEmptyField, numericFieldText, withLeadingZero } from './numeric-field';
+import { isEmptyField, numericFieldDigits, numericFieldText, withLeadingZero } from './numeric-field';
 
 describe('numeric field values', () => {
   it.each([
@@ -14,6 +14,19 @@ describe('numeric field values', () => {
 
   it('counts only null, undefined and the empty text as empty', () => {
     expect([null, undefined, '', 0, ' '].map(isEmptyField)).toEqual([true, true, true, false, false]);
-    expect(numericFieldText(undefined)).toBe('');
+  });
+
+  it.each([
+    [3001234567, '3001234567'],
+    [null, ''],
+    [undefined, ''],
+    ['', ''],
+    ['0301234567', '0301234567'],
+    [Number.NaN, ''],
+  ])('%j reads as %j', (value, text) => expect(numericFieldText(value)).toBe(text));
+
+  it('takes only the digits of a value', () => {
+    expect(numericFieldDigits(3.5)).toBe('35');
+    expect(numericFieldDigits(-21)).toBe('21');
   });
 });

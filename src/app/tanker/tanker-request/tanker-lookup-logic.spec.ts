@@ -1,4 +1,4 @@
-import { lettersDigitsBlanks, withoutHashAndAmpersand } from './address-filter';
+import { withoutHashAndAmpersand } from './address-filter';
 import { isFlatAddress, refusalText } from './cell-lookup-refusal';
 import { consumptionVerdict, gallonsVerdict } from './check-verdicts';
 import { consumptionKey } from './consumption-key';
@@ -110,10 +110,7 @@ describe('check verdicts', () => {
 });
 
 describe('address filters', () => {
-  it('keeps letters, digits and blanks for the check and drops only "#" and "&" for the submission', () => {
-    expect(lettersDigitsBlanks(' House #5/B-2 ')).toBe('House 5B2');
-    expect(lettersDigitsBlanks('Café 7')).toBe('Caf 7');
-    expect(lettersDigitsBlanks(null)).toBe('');
+  it('drops only "#" and "&" for the submission', () => {
     expect(withoutHashAndAmpersand('House # 5 & 6/B-2')).toBe('House  5  6/B-2');
   });
 });

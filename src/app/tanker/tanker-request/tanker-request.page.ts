@@ -10,14 +10,17 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
-import { AdService } from '../../shell/ad.service';
+import { BannerOnEntry } from '../../shell/banner-on-entry';
 import { platformCode } from '../../shell/base-address';
 import { ConsumerDetailSheet } from '../../shell/consumer-detail/consumer-detail-sheet.service';
 import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
-import { focusLater, type FocusableField } from '../../shell/forms/focus-later';
+import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button-colors';
+import { controlText } from '../../shell/forms/control-text';
+import { fieldElement, focusLater } from '../../shell/forms/focus-later';
 import { isEmptyField, withLeadingZero, type NumericFieldValue } from '../../shell/forms/numeric-field';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
+import { lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
@@ -30,7 +33,6 @@ import { SystemBrowserService } from '../../shell/platform/system-browser.servic
 import { PreferenceService } from '../../shell/preference.service';
 import { ReqSummarySheet } from '../req-summary/req-summary-sheet.service';
 import type { HostValue } from '../req-summary/req-summary-inputs';
-import { lettersDigitsBlanks } from './address-filter';
 import { isFlatAddress, refusalText } from './cell-lookup-refusal';
 import { consumptionVerdict, gallonsVerdict } from './check-verdicts';
 import { consumptionKey } from './consumption-key';
@@ -40,8 +42,6 @@ import { hasMembers, REGISTRATION_MEMBERS, type TankerRequestRecord } from './ta
 import { tankerServiceKeys } from './tanker-service-order';
 
 const FORM_ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
-const DONE_CLOSED = '#D3D3D3';
-const DONE_OPEN = '#002D71';
 
 /** The `LoadCombo` answer as this page reads it. */
 interface LoadComboAnswer {
@@ -52,8 +52,7 @@ interface LoadComboAnswer {
 
 type Field = string | number | null;
 
-const text = (value: unknown) => (value == null ? '' : String(value));
-const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? value : text(value));
+const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? value : controlText(value));
 
 /** The tanker request form: version check, consumer lookup, service and gallon checks, and "Done". */
 @Component({
@@ -65,7 +64,7 @@ const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? va
 export class TankerRequestPage implements ViewDidEnter {
   private readonly platform = inject(PlatformInfo);
   private readonly preferences = inject(PreferenceService);
-  private readonly ads = inject(AdService);
+  private readonly banner = new BannerOnEntry();
   private readonly nav = inject(NavController);
   private readonly appVersion = inject(AppVersionService);
   private readonly deviceIds = inject(DeviceIdService);
@@ -105,7 +104,7 @@ export class TankerRequestPage implements ViewDidEnter {
   And_Bann_Req = '';
   IOS_Bann_Req = '';
   readonly isDiabledButton = signal(true);
-  readonly buttonColor1 = signal(DONE_CLOSED);
+  readonly buttonColor1 = signal(BUTTON_CLOSED_COLOR);
   readonly HidePELM = signal(false);
   readonly lblhydrant = signal('');
   Hyd_ID: HostValue = '';
@@ -141,8 +140,6 @@ export class TankerRequestPage implements ViewDidEnter {
   totalDistance = '';
   Current_Latitude = '';
   Current_Longitude = '';
-  private entered = false;
-  private bannerOnEntry?: string;
 
   // Models of the fields: setting one shows the value in its field; typing changes it.
   get appprefname(): Field { return this.controls.name.value; }
@@ -249,8 +246,8 @@ export class TankerRequestPage implements ViewDidEnter {
     this.TS_Keys.set(tankerServiceKeys(services));
     this.tankerServiceList.set(services);
     this.isDisabledcellno = false;
-    this.And_Bann_Req = text(result['And_Bann_Req']);
-    this.IOS_Bann_Req = text(result['IOS_Bann_Req']);
+    this.And_Bann_Req = controlText(result['And_Bann_Req']);
+    this.IOS_Bann_Req = controlText(result['IOS_Bann_Req']);
     for (const key of ['And_Bann_Kelt', 'IOS_Bann_Kelt', 'And_Interes', 'IOS_Interes']) {
       const id = result[key];
       this.preferences.setPreference(key, id == null ? null : String(id));
@@ -351,7 +348,7 @@ export class TankerRequestPage implements ViewDidEnter {
       this.DefinedDistance = '';
       const message = refusalText(
         { InsertStatus: record.InsertStatus, TS_NAME: record.TS_NAME, Gallons: record.Gallons },
-        this.tankerServiceList()['1'] === undefined ? undefined : text(this.tankerServiceList()['1']),
+        this.tankerServiceList()['1'] === undefined ? undefined : controlText(this.tankerServiceList()['1']),
       );
       if (message !== undefined) {
         this.presentAlert('', message, 'Connection');
@@ -390,30 +387,30 @@ export class TankerRequestPage implements ViewDidEnter {
       this.presentAlert('', 'Tanker service is not allowed to Flats / Appartments.', 'Address');
       return;
     }
-    this.appprefname = text(record.Name);
-    this.appprefhouseno = text(record.HouseNo);
-    this.appprefblck = text(record.Block);
-    this.appprefconno = text(record.consumerNo);
+    this.appprefname = controlText(record.Name);
+    this.appprefhouseno = controlText(record.HouseNo);
+    this.appprefblck = controlText(record.Block);
+    this.appprefconno = controlText(record.consumerNo);
     this.DefinedDistance = hostValue(record.TotalDistance);
-    this.Cons_Name = text(record.Cons_Name);
-    this.Cons_Address = text(record.Cons_Address);
+    this.Cons_Name = controlText(record.Cons_Name);
+    this.Cons_Address = controlText(record.Cons_Address);
     this.Cons_Arrears = hostValue(record.Cons_Arrears);
-    this.Cons_Category = text(record.Cons_Category);
+    this.Cons_Category = controlText(record.Cons_Category);
     this.DefinedLat = hostValue(record.Cons_lat);
     this.DefinedLng = hostValue(record.Cons_long);
-    this.DefinedMapAddress = text(record.DefinedMapAddress);
+    this.DefinedMapAddress = controlText(record.DefinedMapAddress);
     this.DefinedAreaID = hostValue(record.AreaID);
     this.DefinedTownID = hostValue(record.TownID);
-    this.town = text(record.Town);
-    this.areas = text(record.Area);
-    this.lblhydrant.set(text(record.Hyd_Name));
+    this.town = controlText(record.Town);
+    this.areas = controlText(record.Area);
+    this.lblhydrant.set(controlText(record.Hyd_Name));
     this.Hyd_ID = hostValue(record.Hyd_ID);
-    this.galls = text(record.gall);
+    this.galls = controlText(record.gall);
     this.DistanceValue = this.DefinedDistance;
     this.Distance = this.DefinedDistance;
     this.locationDetails = { ...this.locationDetails, lat: this.DefinedLat, lng: this.DefinedLng };
     this.Tanker_Provided = record.Tanker_Provided == null ? 0 : hostValue(record.Tanker_Provided);
-    this.appprefAltercellno = text(record.AlternateCellNo);
+    this.appprefAltercellno = controlText(record.AlternateCellNo);
     this.MapAddress = this.DefinedMapAddress;
     this.isDisabledAltercellno = false;
     this.isDisabledtankerService = false;
@@ -450,12 +447,12 @@ export class TankerRequestPage implements ViewDidEnter {
   // ---- Tanker service and gallons checks ----
 
   protected serviceChosen(value: unknown): void {
-    this.TService = value == null ? null : text(value);
+    this.TService = value == null ? null : controlText(value);
     void this.TSServiceChange();
   }
 
   protected gallonsChosen(value: unknown): void {
-    this.Gallons = value == null ? null : text(value);
+    this.Gallons = value == null ? null : controlText(value);
     void this.GallonsChange();
   }
 
@@ -466,13 +463,13 @@ export class TankerRequestPage implements ViewDidEnter {
     this.Gallons = '';
     this.closeDone();
     const list = this.tankerServiceList();
-    this.TS_ID = this.TS_Keys().filter((id) => text(list[id]) === this.TService).pop() ?? '';
-    this.TS_Name = text(this.TService);
-    const house = lettersDigitsBlanks(this.controls.houseno.value);
-    const block = lettersDigitsBlanks(this.controls.block.value);
+    this.TS_ID = this.TS_Keys().filter((id) => controlText(list[id]) === this.TService).pop() ?? '';
+    this.TS_Name = controlText(this.TService);
+    const house = lettersDigitsBlanks(this.controls.houseno.value).trim();
+    const block = lettersDigitsBlanks(this.controls.block.value).trim();
     const deviceId = await this.readDeviceId();
     const cell = withLeadingZero(this.controls.cellno1.value);
-    const consumerNo = this.HidePELM() ? text(this.controls.consumerno.value) : '';
+    const consumerNo = this.HidePELM() ? controlText(this.controls.consumerno.value) : '';
     await this.hostCalls.call<TankerRequestRecord>({
       key: consumptionKey(this.platform.isAndroid(), this.Hyd_ID, this.DefinedAreaID),
       method: 'CheckConsumption',
@@ -480,12 +477,12 @@ export class TankerRequestPage implements ViewDidEnter {
         ['MOB_NO', cell.trim()],
         ['ADDRESS1', house],
         ['ADDRESS2', block],
-        ['ADDRESS3', escaped(text(this.town).trim())],
-        ['ADDRESS4', escaped(text(this.areas).trim())],
+        ['ADDRESS3', escaped(controlText(this.town).trim())],
+        ['ADDRESS4', escaped(controlText(this.areas).trim())],
         ['PELM_NO', consumerNo.trim()],
         ['TS_ID', this.TS_ID.trim()],
-        ['AreaID', text(this.DefinedAreaID).trim()],
-        ['TownID', text(this.DefinedTownID).trim()],
+        ['AreaID', controlText(this.DefinedAreaID).trim()],
+        ['TownID', controlText(this.DefinedTownID).trim()],
         ['DeviceID', deviceId.trim()],
       ],
       wholeAddress: true,
@@ -505,10 +502,10 @@ export class TankerRequestPage implements ViewDidEnter {
         this.serviceCheckFailed();
         return;
       }
-      const place = verdict.kind === 'area-quota' && text(this.areas) !== '' ? this.areas : this.town;
+      const place = verdict.kind === 'area-quota' && controlText(this.areas) !== '' ? this.areas : this.town;
       this.presentAlert(
         'No Tanker Available',
-        `Daily quota for ${text(place)} exceeded. Try again tomorrow after ${text(record.TotalDistance)} A.M`,
+        `Daily quota for ${controlText(place)} exceeded. Try again tomorrow after ${controlText(record.TotalDistance)} A.M`,
         '',
       );
       return;
@@ -535,7 +532,7 @@ export class TankerRequestPage implements ViewDidEnter {
     }
     const options = this.gallonsList();
     this.GallonId = this.gallonsKey().filter((key) => options.get(key) === this.Gallons).pop();
-    this.GallonsCount = text(this.Gallons);
+    this.GallonsCount = controlText(this.Gallons);
     await this.hostCalls.call<TankerRequestRecord>({
       key: 'IPCheckgallons',
       indicatorBeforeKey: true,
@@ -564,15 +561,15 @@ export class TankerRequestPage implements ViewDidEnter {
       this.gallonsCheckFailed();
       return;
     }
-    this.GallonsCountRemaining = text(record.GetGallonsStatus);
+    this.GallonsCountRemaining = controlText(record.GetGallonsStatus);
     if (verdict.kind === 'go-on') {
       this.isDiabledButton.set(false);
-      this.buttonColor1.set(DONE_OPEN);
+      this.buttonColor1.set(BUTTON_OPEN_COLOR);
       return;
     }
     const message =
       verdict.kind === 'limit-over'
-        ? `Today's ${this.TS_ID === '1' ? 'GPS' : 'Commercial'} Gallons Consumption limit is over. Please try tomorrow after ${text(record.TotalDistance)} A.M`
+        ? `Today's ${this.TS_ID === '1' ? 'GPS' : 'Commercial'} Gallons Consumption limit is over. Please try tomorrow after ${controlText(record.TotalDistance)} A.M`
         : `Remaining GPS Gallons are (${verdict.remaining}), you can request up to (${verdict.remaining}) Gallons only `;
     this.presentAlert('Gallons Limit Exceeded', message, '');
     this.closeDone();
@@ -611,15 +608,15 @@ export class TankerRequestPage implements ViewDidEnter {
 
   showModalSummary(): void {
     void this.summary.open({
-      Name: text(this.controls.name.value).trim(),
+      Name: controlText(this.controls.name.value).trim(),
       CellNo: withLeadingZero(this.controls.cellno1.value),
       ConsumerNo: '',
       HouseNo: this.House.trim(),
       Block: this.Block.trim(),
       AreaID: this.DefinedAreaID,
-      Areaname: text(this.controls.area.value),
+      Areaname: controlText(this.controls.area.value),
       Townid: this.DefinedTownID,
-      TownName: text(this.controls.town.value),
+      TownName: controlText(this.controls.town.value),
       TankerService: this.TS_Name,
       TankerServiceID: this.TS_ID,
       TotalDistance: this.totalDistance,
@@ -641,23 +638,23 @@ export class TankerRequestPage implements ViewDidEnter {
 
   changeCellno(): void {
     this.isDisabledcellno = false;
-    focusLater(() => this.field(this.cellInput()), 2000);
+    focusLater(() => fieldElement(this.cellInput()), 2000);
   }
 
   changeName(): void {
-    focusLater(() => this.field(this.nameInput()), 150);
+    focusLater(() => fieldElement(this.nameInput()), 150);
   }
 
   changeHouseno(): void {
-    focusLater(() => this.field(this.houseInput()), 150);
+    focusLater(() => fieldElement(this.houseInput()), 150);
   }
 
   changeBlock(): void {
-    focusLater(() => this.field(this.blockInput()), 150);
+    focusLater(() => fieldElement(this.blockInput()), 150);
   }
 
   changeAltCellno(): void {
-    focusLater(() => this.field(this.altInput()), 1000);
+    focusLater(() => fieldElement(this.altInput()), 1000);
   }
 
   private moveFocus(focus: DoneFocus): void {
@@ -668,10 +665,6 @@ export class TankerRequestPage implements ViewDidEnter {
       block: () => this.changeBlock(),
     };
     moves[focus]();
-  }
-
-  private field(ref: ElementRef | undefined): FocusableField | undefined {
-    return ref?.nativeElement as FocusableField | undefined;
   }
 
   // ---- Dialogs, sheets and ads ----
@@ -720,26 +713,16 @@ export class TankerRequestPage implements ViewDidEnter {
   }
 
   showBannerAd(id: string): void {
-    // The page left behind hides the banner as this one enters: an answer that comes
-    // sooner waits for the page to be on screen.
-    if (this.entered) {
-      this.ads.showBannerAd(id);
-    } else {
-      this.bannerOnEntry = id;
-    }
+    this.banner.show(id);
   }
 
   ionViewDidEnter(): void {
-    this.entered = true;
-    if (this.bannerOnEntry !== undefined) {
-      this.ads.showBannerAd(this.bannerOnEntry);
-      this.bannerOnEntry = undefined;
-    }
+    this.banner.pageEntered();
   }
 
   private closeDone(): void {
     this.isDiabledButton.set(true);
-    this.buttonColor1.set(DONE_CLOSED);
+    this.buttonColor1.set(BUTTON_CLOSED_COLOR);
   }
 
   private async readDeviceId(): Promise<string> {

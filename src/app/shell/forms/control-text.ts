@@ -1,0 +1,4 @@
+/** A control's value as text: nothing (null or undefined) is the empty text. */
+export function controlText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
