@@ -24,7 +24,7 @@ import { numericFieldDigits, numericFieldText } from '../../shell/forms/numeric-
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { lettersBlanks, lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
-import { HostCallService } from '../../shell/host/host-call.service';
+import { HostCallService, type HostCall } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { AppExitService } from '../../shell/platform/app-exit.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
@@ -376,20 +376,12 @@ export class ComplaintPage implements ViewDidEnter {
       return;
     }
     const mobile = `0${digits}`;
-    if (mobile.length !== 11) {
-      this.presentAlert('Invalid length.', 'Please enter valid Mobile No. of length 11', '');
-      return;
-    }
-    void this.hostCalls.call<CallerDetails | null>({
-      base: this.Connection,
+    this.lookUp<CallerDetails | null>(mobile, 11, 'Please enter valid Mobile No. of length 11', {
       method: 'GetCompDetails',
       query: [['Mobile', mobile]],
-      wholeAddress: true,
-      waitText: WAIT_TEXT.plain,
       nullIsOutcome: true,
       reads: ['Name'],
       outcome: (result) => this.prefill(result),
-      failure: () => this.lookupFailed(),
     });
   }
 
@@ -459,16 +451,9 @@ export class ComplaintPage implements ViewDidEnter {
     if (text.trim() === '') {
       return;
     }
-    if (text.length !== 11) {
-      this.presentAlert('Invalid length.', 'Please enter valid PELM No. of length 11', '');
-      return;
-    }
-    void this.hostCalls.call<CheckAnswer>({
-      base: this.Connection,
+    this.lookUp<CheckAnswer>(text, 11, 'Please enter valid PELM No. of length 11', {
       method: 'CheckRecordAgainstConsumerComplaint',
       query: [['Consumer', escaped(text.trim())]],
-      wholeAddress: true,
-      waitText: WAIT_TEXT.plain,
       reads: ['InsertStatus'],
       outcome: (result) => {
         if (!sameCode(result.InsertStatus, '00')) {
@@ -501,7 +486,6 @@ export class ComplaintPage implements ViewDidEnter {
           );
         }
       },
-      failure: () => this.lookupFailed(),
     });
   }
 
@@ -522,27 +506,12 @@ export class ComplaintPage implements ViewDidEnter {
     if (number.length < 10) {
       number = `0${number}`;
     }
-    if (number.length !== 10) {
-      this.presentAlert('Invalid length.', 'Please enter valid Request No of length 10', '');
-      return;
-    }
-    void this.hostCalls.call<CheckAnswer>({
-      base: this.Connection,
+    this.lookUp<CheckAnswer>(number, 10, 'Please enter valid Request No of length 10', {
       method: 'CheckRecordAgainstRequest',
       query: [['Request', number]],
-      wholeAddress: true,
-      waitText: WAIT_TEXT.plain,
       reads: ['InsertStatus'],
-      outcome: (result) => {
-        this.LoadData = result;
-        if (sameCode(result.InsertStatus, '00')) {
-          this.setButtonDisabled(false);
-        } else {
-          this.presentAlert('Invalid Request No.', 'Please enter valid Request No', '');
-          this.setButtonDisabled(true);
-        }
-      },
-      failure: () => this.lookupFailed(),
+      outcome: (result) =>
+        this.openOnFound(result, 'Invalid Request No.', 'Please enter valid Request No'),
     });
   }
 
@@ -551,28 +520,47 @@ export class ComplaintPage implements ViewDidEnter {
     if (text.trim() === '') {
       return;
     }
-    if (text.length !== 10) {
-      this.presentAlert('Invalid length.', 'Please enter valid Ticket No of length 10', '');
-      return;
-    }
-    void this.hostCalls.call<CheckAnswer>({
-      base: this.Connection,
+    this.lookUp<CheckAnswer>(text, 10, 'Please enter valid Ticket No of length 10', {
       method: 'CheckRecordAgainstComplaintTicket',
       query: [['Ticket', escaped(text.trim())]],
+      reads: ['InsertStatus'],
+      outcome: (result) =>
+        this.openOnFound(result, 'Invalid Ticket No.', 'Please enter valid Ticket No'),
+    });
+  }
+
+  /**
+   * A lookup of one of the form's numbers: an entry of the wrong length gets its message and
+   * no call; otherwise the host is asked through the page's address, failures all alike.
+   */
+  private lookUp<R>(
+    entry: string,
+    length: number,
+    lengthMessage: string,
+    call: Pick<HostCall<R>, 'method' | 'query' | 'reads' | 'nullIsOutcome' | 'outcome'>,
+  ): void {
+    if (entry.length !== length) {
+      this.presentAlert('Invalid length.', lengthMessage, '');
+      return;
+    }
+    void this.hostCalls.call<R>({
+      ...call,
+      base: this.Connection,
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
-      reads: ['InsertStatus'],
-      outcome: (result) => {
-        this.LoadData = result;
-        if (sameCode(result.InsertStatus, '00')) {
-          this.setButtonDisabled(false);
-        } else {
-          this.presentAlert('Invalid Ticket No.', 'Please enter valid Ticket No', '');
-          this.setButtonDisabled(true);
-        }
-      },
       failure: () => this.lookupFailed(),
     });
+  }
+
+  /** A request or ticket check: a known number opens the button, any other is refused. */
+  private openOnFound(result: CheckAnswer, header: string, message: string): void {
+    this.LoadData = result;
+    if (sameCode(result.InsertStatus, '00')) {
+      this.setButtonDisabled(false);
+    } else {
+      this.presentAlert(header, message, '');
+      this.setButtonDisabled(true);
+    }
   }
 
   private lookupFailed(): void {

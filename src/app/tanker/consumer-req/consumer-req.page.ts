@@ -22,6 +22,7 @@ import { LocationService } from '../../shell/platform/location.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { SystemBrowserService } from '../../shell/platform/system-browser.service';
 import { PreferenceService } from '../../shell/preference.service';
+import { requestPosition } from '../request-position';
 
 /** The `LoadCombo` answer as this page reads it. */
 interface LoadComboResult {
@@ -59,7 +60,8 @@ const ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
     IonButton,
   ],
   templateUrl: './consumer-req.page.html',
-  styleUrl: './consumer-req.page.scss',
+  // The request form's look, and this page's white button text.
+  styleUrls: ['../tanker-request/tanker-request.page.scss', './consumer-req.page.scss'],
 })
 export class ConsumerReqPage implements ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
@@ -142,16 +144,10 @@ export class ConsumerReqPage implements ViewWillLeave {
   }
 
   async checkPermission(): Promise<void> {
-    try {
-      const granted =
-        (await this.location.hasFinePermission()) || (await this.location.requestFinePermission());
-      if (granted) {
-        const position = await this.location.currentPosition();
-        this.Current_Latitude = String(position.latitude);
-        this.Current_Longitude = String(position.longitude);
-      }
-    } catch {
-      // no permission service, refused, or no position: the request simply carries none
+    const position = await requestPosition(this.location);
+    if (position) {
+      this.Current_Latitude = position.latitude;
+      this.Current_Longitude = position.longitude;
     }
   }
 

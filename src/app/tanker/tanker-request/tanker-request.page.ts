@@ -32,6 +32,7 @@ import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { SystemBrowserService } from '../../shell/platform/system-browser.service';
 import { PreferenceService } from '../../shell/preference.service';
 import { ReqSummarySheet } from '../req-summary/req-summary-sheet.service';
+import { requestPosition } from '../request-position';
 import type { HostValue } from '../req-summary/req-summary-inputs';
 import { isFlatAddress, refusalText } from './cell-lookup-refusal';
 import { consumptionVerdict, gallonsVerdict } from './check-verdicts';
@@ -260,16 +261,10 @@ export class TankerRequestPage implements ViewDidEnter {
   }
 
   async checkPermission(): Promise<void> {
-    try {
-      const granted = (await this.location.hasFinePermission()) || (await this.location.requestFinePermission());
-      if (!granted) {
-        return;
-      }
-      const position = await this.location.currentPosition();
-      this.Current_Latitude = String(position.latitude);
-      this.Current_Longitude = String(position.longitude);
-    } catch {
-      // No permission service here, or no position: the request goes without one.
+    const position = await requestPosition(this.location);
+    if (position) {
+      this.Current_Latitude = position.latitude;
+      this.Current_Longitude = position.longitude;
     }
   }
 
