@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectPage, test, tile } from './support/app';
 import { PORT_OFFSET } from './support/dev-ports';
-import { injectFault, type FaultKind } from './support/stand-in-host';
+import { firstRequestNoOfToday, injectFault, type FaultKind } from './support/stand-in-host';
 import {
   calls,
   choose,
@@ -72,9 +72,9 @@ test.describe('tanker booking, main road', () => {
     expect(await lastParams('GenerateBill')).toEqual({ totalDistance: '12.5', Hyd_ID: '1', GallonsID: '2', TS_ID: '1' });
 
     await sheet.locator('.confirm-button').click();
-    await expectAlert(page, '', 'Please note your Request No 2701010001 for future communication');
+    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
     // Stored as the alert shows, before "Ok".
-    await expect.poll(() => preference(page, 'TicketNo')).toBe('2701010001');
+    await expect.poll(() => preference(page, 'TicketNo')).toBe(firstRequestNoOfToday());
     // The rating prompt follows at once, so the alert count does not drop.
     await page.locator('ion-alert button', { hasText: /^Ok$/ }).click();
     await expect(page.locator('.web-ad-interstitial')).toBeVisible();
@@ -100,7 +100,7 @@ test.describe('tanker booking, main road', () => {
     await expect(field(page, 'alt')).toHaveValue('3219876543');
     await openSummary(page);
     await summarySheet(page).locator('.confirm-button').click();
-    await expectAlert(page, '', 'Please note your Request No 2701010001 for future communication');
+    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
     const query = await lastRawQuery('InsertRequest');
     expect(query).toMatch(
       new RegExp(
@@ -125,7 +125,7 @@ test.describe('tanker booking, main road', () => {
     await expect(sheet.locator('.name-value')).toHaveText('Zia <img src=x onerror=alert(1)> ضیاء');
     await expect(sheet.locator('img, i')).toHaveCount(0);
     await sheet.locator('.confirm-button').click();
-    await expectAlert(page, '', 'Please note your Request No 2701010001 for future communication');
+    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
     const sent = await lastParams('InsertRequest');
     expect(sent).toMatchObject({
       Name: 'Zia <img src=x onerror=alert(1)> ضیاء',
@@ -169,7 +169,7 @@ test.describe('tanker booking on an Android phone @platform', () => {
         await expect(sheet.locator('.address-value')).toHaveJSProperty('textContent', 'House 3 Road 9  Harbour Town');
       }
       await sheet.locator('.confirm-button').click();
-      await expectAlert(page, '', 'Please note your Request No 2701010001 for future communication');
+      await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
       const ports = Object.fromEntries(
         await Promise.all(
           ['LoadCombo', 'CheckRecordAgainstCell', 'CheckConsumption', 'CheckGallonsCount', 'GenerateBill', 'InsertRequest'].map(

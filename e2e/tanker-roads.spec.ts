@@ -13,6 +13,7 @@ import {
   strip,
   stripText,
 } from './support/tanker-follow-up';
+import { firstRequestNoOfToday } from './support/stand-in-host';
 import { fillForm, openSummary, summarySheet } from './support/tanker-form';
 
 /** A device of its own, so that the history holds only what this road books. */
@@ -20,6 +21,7 @@ const ROAD_DEVICE = 'road-device-0042';
 
 test.describe('the tanker follow-up road', () => {
   test('book, see it open, cancel it, see it close, then find it in the history', async ({ page }) => {
+    const number = firstRequestNoOfToday();
     await openPhone(page, { deviceId: ROAD_DEVICE });
     await tile(page, 'Request Tanker').click();
     await expectPage(page, '/tanker-request');
@@ -29,7 +31,7 @@ test.describe('the tanker follow-up road', () => {
     await summarySheet(page).locator('.confirm-button').click();
     await expectAlert(page, {
       header: null,
-      text: 'Please note your Request No T270101001 for future communication',
+      text: `Please note your Request No ${number} for future communication`,
       buttons: ['Ok'],
     });
     const [booked] = await calls('InsertRequest');
@@ -42,7 +44,7 @@ test.describe('the tanker follow-up road', () => {
 
     // The status tab shows the booked request as the host keeps it.
     await openTankerStatus(page);
-    await expect(strip(page)).toHaveJSProperty('textContent', stripText('Open', 'T270101001'));
+    await expect(strip(page)).toHaveJSProperty('textContent', stripText('Open', number));
     const openRows: [string, string][] = [
       ['Cell Number', '03011234567'],
       ['Name', 'Bilal Ahmed'],
@@ -57,19 +59,19 @@ test.describe('the tanker follow-up road', () => {
     expect(await detailRows(tabPage(page))).toEqual(openRows);
     await expectCancel(page, true);
     await expectQuiet(page);
-    expect((await calls('GetRecordAgainstTicket')).map((call) => call.rawQuery)).toEqual(['TicketNo=T270101001']);
+    expect((await calls('GetRecordAgainstTicket')).map((call) => call.rawQuery)).toEqual([`TicketNo=${number}`]);
 
     await cancelButton(page).click();
     await expectPage(page, '/cancel-request');
     await cancelWithReason(page, ' Água já chegou, obrigado!\nSorry: 2nd tanker (não) needed. ');
     await expectAlert(page, {
       header: 'Request Cancelled',
-      text: 'Your Request T270101001 has been cancelled',
+      text: `Your Request ${number} has been cancelled`,
       buttons: ['Ok'],
     });
     const [cancelled] = await calls('CloseTankerRequest');
     expect(cancelled.rawQuery).toBe(
-      'RequestNo=T270101001&ClosedRemarks=gua%20j%20chegou%20obrigadoSorry%202nd%20tanker%20no%20needed',
+      `RequestNo=${number}&ClosedRemarks=gua%20j%20chegou%20obrigadoSorry%202nd%20tanker%20no%20needed`,
     );
     await pressAlertButton(page, 'Ok');
     await expectPage(page, '/home');
@@ -94,12 +96,12 @@ test.describe('the tanker follow-up road', () => {
     await openTab(page, 'history');
     const rows = tabPage(page).locator('.history-row');
     await expect(rows).toHaveCount(1);
-    await expect(rows.locator('.request-no')).toHaveText('T270101001');
+    await expect(rows.locator('.request-no')).toHaveText(number);
     expect((await calls('GetGridDataDevice')).map((call) => call.rawQuery)).toEqual([`Device=${ROAD_DEVICE}`]);
     await rows.locator('.view-button').click();
     await expectPage(page, '/history-details');
     await expect(pageTitle(page)).toHaveJSProperty('textContent', 'Details');
-    await expect(strip(page)).toHaveJSProperty('textContent', stripText('Cancelled', 'T270101001'));
+    await expect(strip(page)).toHaveJSProperty('textContent', stripText('Cancelled', number));
     expect(await detailRows(currentPage(page))).toEqual([
       ...openRows,
       ['Driver Number', ''],

@@ -40,3 +40,10 @@ export async function injectFault(method: string, kind: FaultKind, member?: stri
 export async function calls(method: string): Promise<HostRecord[]> {
   return (await hostRecords()).filter((record) => record.kind === 'method' && record.method === method);
 }
+
+/** The stand-in host numbers a day's first booking with the day (yymmdd) and the serial 0001. */
+export function firstRequestNoOfToday(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(now.getFullYear() % 100)}${two(now.getMonth() + 1)}${two(now.getDate())}0001`;
+}
