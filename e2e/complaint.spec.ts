@@ -515,6 +515,8 @@ test.describe('complaint form: submission', () => {
     await registerButton(page).click();
     await expectAlert(page, 'Field Required', 'Please enter your PELM No.');
     await pressAlertButton(page, 'OK');
+    // The check moves the focus into the field 2000 ms later; typing before that would be left behind.
+    await expect(field(page, 'PELM Consumer No.')).toBeFocused({ timeout: 4000 });
 
     // A quote would end the value early in the list: refused before anything is sent, even
     // when the host's check accepts the number.

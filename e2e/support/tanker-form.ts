@@ -93,12 +93,16 @@ export async function lookUp(page: Page, cellNo: string): Promise<void> {
 /** From a registered number to an open "Done". */
 export async function fillForm(page: Page, cellNo: string, service = 'GPS', gallons = '1000'): Promise<void> {
   await lookUp(page, cellNo);
-  const sheet = page.locator('ion-modal app-consumer-detail');
-  if (await sheet.count()) {
+  await expect(select(page, 'service')).not.toHaveAttribute('disabled');
+  // The consumer-number line shows with the next rendering; the details sheet of a billing
+  // consumer may take longer (it loads on first use), so the line is what tells.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))));
+  if (await currentPage(page).locator(FIELDS.consumer).count()) {
+    const sheet = page.locator('ion-modal app-consumer-detail');
+    await expect(sheet).toBeVisible();
     await sheet.locator('.ok-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   }
-  await expect(select(page, 'service')).not.toHaveAttribute('disabled');
   await choose(page, 'service', service);
   await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
   await choose(page, 'gallons', gallons);
