@@ -606,7 +606,7 @@ export class ComplaintPage implements ViewDidEnter {
     if (failed) {
       this.presentAlert(failed.header, failed.message, '');
       if (failed.focus) {
-        this.focusHelper(failed.focus)();
+        this.focusInput(failed.focus);
       }
       return;
     }
@@ -682,46 +682,47 @@ export class ComplaintPage implements ViewDidEnter {
   }
 
   FocusCell(): void {
-    focusLater(() => fieldElement(this.cellInput()), FOCUS_DELAY_MS);
+    this.focusInput('Cell');
   }
   FocusName(): void {
-    focusLater(() => fieldElement(this.nameInput()), FOCUS_DELAY_MS);
+    this.focusInput('Name');
   }
   FocusHouse(): void {
-    focusLater(() => fieldElement(this.houseInput()), FOCUS_DELAY_MS);
+    this.focusInput('House');
   }
   FocusBlock(): void {
-    focusLater(() => fieldElement(this.blockInput()), FOCUS_DELAY_MS);
+    this.focusInput('Block');
   }
   FocusPELM(): void {
-    focusLater(() => fieldElement(this.pelmInput()), FOCUS_DELAY_MS);
+    this.focusInput('PELM');
   }
   FocusRequest(): void {
-    focusLater(() => fieldElement(this.requestInput()), FOCUS_DELAY_MS);
+    this.focusInput('Request');
   }
   FocusTele(): void {
-    focusLater(() => fieldElement(this.teleInput()), FOCUS_DELAY_MS);
+    this.focusInput('Tele');
   }
   FocusAgent(): void {
-    focusLater(() => fieldElement(this.agentInput()), FOCUS_DELAY_MS);
+    this.focusInput('Agent');
   }
   FocusTicket(): void {
-    focusLater(() => fieldElement(this.ticketInput()), FOCUS_DELAY_MS);
+    this.focusInput('Ticket');
   }
 
-  private focusHelper(target: FocusTarget): () => void {
-    const helpers: Record<FocusTarget, () => void> = {
-      Cell: () => this.FocusCell(),
-      Name: () => this.FocusName(),
-      House: () => this.FocusHouse(),
-      Block: () => this.FocusBlock(),
-      PELM: () => this.FocusPELM(),
-      Request: () => this.FocusRequest(),
-      Tele: () => this.FocusTele(),
-      Agent: () => this.FocusAgent(),
-      Ticket: () => this.FocusTicket(),
+  /** Moves the focus into a check's input after the delay; nothing when its block is gone by then. */
+  private focusInput(target: FocusTarget): void {
+    const inputs: Record<FocusTarget, () => ElementRef | undefined> = {
+      Cell: this.cellInput,
+      Name: this.nameInput,
+      House: this.houseInput,
+      Block: this.blockInput,
+      PELM: this.pelmInput,
+      Request: this.requestInput,
+      Tele: this.teleInput,
+      Agent: this.agentInput,
+      Ticket: this.ticketInput,
     };
-    return helpers[target];
+    focusLater(() => fieldElement(inputs[target]()), FOCUS_DELAY_MS);
   }
 
   /** The controls a category or type choice empties (the two selects at the top stay). */
