@@ -1,0 +1,24 @@
+import { QuestionTurns } from './question-turns';
+
+describe('QuestionTurns', () => {
+  it('counts only the answer to the latest question, whatever the order the answers come in', () => {
+    const turns = new QuestionTurns();
+    const first = turns.ask();
+    const second = turns.ask();
+    expect([first.isCurrent(), second.isCurrent()]).toEqual([false, true]);
+    first.finish();
+    expect(turns.pending()).toBe(true);
+    second.finish();
+    expect(turns.pending()).toBe(false);
+  });
+
+  it('voids every answer when the page is left, and waits for none', () => {
+    const turns = new QuestionTurns();
+    const asked = turns.ask();
+    turns.voidAll();
+    expect(asked.isCurrent()).toBe(false);
+    expect(turns.pending()).toBe(false);
+    const later = turns.ask();
+    expect(later.isCurrent()).toBe(true);
+  });
+});
