@@ -18,6 +18,7 @@ import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button-colors';
 import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
+import { NumberLengthLimitDirective } from '../../shell/forms/number-length-limit.directive';
 import { isEmptyField, withLeadingZero, type NumericFieldValue } from '../../shell/forms/numeric-field';
 import { QuestionTurns } from '../../shell/forms/question-turns';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
@@ -61,6 +62,7 @@ const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? va
   selector: 'app-tanker-request',
   imports: [
     ReactiveFormsModule,
+    NumberLengthLimitDirective,
     PageHeaderComponent,
     IonContent,
     IonList,
