@@ -21,4 +21,23 @@ describe('QuestionTurns', () => {
     const later = turns.ask();
     expect(later.isCurrent()).toBe(true);
   });
+
+  it('keeps a failure of the latest question reportable after the page was left, never one superseded', () => {
+    const turns = new QuestionTurns();
+    const superseded = turns.ask();
+    const latest = turns.ask();
+    turns.voidAll();
+    expect([superseded.isLatest(), latest.isLatest()]).toEqual([false, true]);
+    expect(latest.isCurrent()).toBe(false);
+    turns.ask();
+    expect(latest.isLatest()).toBe(false);
+  });
+
+  it('starts over: neither the answer nor the failure of an earlier question counts', () => {
+    const turns = new QuestionTurns();
+    const asked = turns.ask();
+    turns.startOver();
+    expect([asked.isCurrent(), asked.isLatest(), turns.pending()]).toEqual([false, false, false]);
+    expect(turns.ask().isCurrent()).toBe(true);
+  });
 });

@@ -4,6 +4,11 @@ import { computed, signal } from '@angular/core';
 export interface Turn {
   /** True while no later question for the field was asked and the page was not left. */
   isCurrent(): boolean;
+  /**
+   * True while no later question for the field was asked, even after the page was left:
+   * a failure still shows its alert over the page on screen, a superseded one shows nothing.
+   */
+  isLatest(): boolean;
   /** The answer (or failure) has been handled; the field no longer waits for it. */
   finish(): void;
 }
@@ -15,6 +20,7 @@ export interface Turn {
  */
 export class QuestionTurns {
   private latest = 0;
+  private voidedUpTo = 0;
   private readonly waitingFor = signal<number | null>(null);
 
   readonly pending = computed(() => this.waitingFor() !== null);
@@ -23,16 +29,26 @@ export class QuestionTurns {
     const mine = ++this.latest;
     this.waitingFor.set(mine);
     return {
-      isCurrent: () => mine === this.latest,
+      isCurrent: () => mine === this.latest && mine > this.voidedUpTo,
+      isLatest: () => mine === this.latest,
       finish: () => {
         if (this.waitingFor() === mine) this.waitingFor.set(null);
       },
     };
   }
 
-  /** Leaving the page, or a reset of the field: no answer asked for so far counts any more. */
+  /**
+   * Leaving the page, or a reset of the field: no answer asked for so far counts any more
+   * (the latest question's failure may still show its alert: see `Turn.isLatest`).
+   */
   voidAll(): void {
-    this.latest++;
+    this.voidedUpTo = this.latest;
     this.waitingFor.set(null);
+  }
+
+  /** A reset that also silences failures: the questions asked so far were for something no longer on screen. */
+  startOver(): void {
+    this.latest++;
+    this.voidAll();
   }
 }

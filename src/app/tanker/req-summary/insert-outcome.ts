@@ -12,12 +12,25 @@ export interface InsertOutcome {
 
 const REQUEST_NUMBER_LENGTH = 10;
 
+/** A status that can name a request: a text with more than blanks, or a number. */
+function namesARequest(status: unknown): status is string | number {
+  return typeof status === 'string' ? status.trim() !== '' : typeof status === 'number' && Number.isFinite(status);
+}
+
 /**
  * The alert for the submission's status, tested in a fixed order. Codes compare by
- * value; a status sent as a number is never taken for a still-open request.
+ * value; a status sent as a number is never taken for a still-open request. A status
+ * that names no request (null, empty, not a text or number) is an answer the sheet
+ * cannot use: undefined, so nothing is reported as booked.
  */
-export function insertOutcome(status: unknown, inputs: { GallonsCountRemaining: string; TownName: string }): InsertOutcome {
-  const text = String(status ?? '');
+export function insertOutcome(
+  status: unknown,
+  inputs: { GallonsCountRemaining: string; TownName: string },
+): InsertOutcome | undefined {
+  if (!namesARequest(status)) {
+    return undefined;
+  }
+  const text = String(status);
   if (sameCode(status, 'GF')) {
     const n = afterFirstDash(String(inputs.GallonsCountRemaining ?? ''));
     return {

@@ -66,7 +66,11 @@ describe('submission key', () => {
 describe('submission outcome', () => {
   const inputs = { GallonsCountRemaining: '00-250', TownName: 'Lakeside Town' };
   const outcome = (status: unknown, change = {}) => {
-    const { header, text, tag, requestNo } = insertOutcome(status, { ...inputs, ...change });
+    const result = insertOutcome(status, { ...inputs, ...change });
+    if (result === undefined) {
+      throw new Error(`no outcome for ${JSON.stringify(status)}`);
+    }
+    const { header, text, tag, requestNo } = result;
     return { header, text: typeof text === 'string' ? text : text.plainText, tag, requestNo };
   };
 
@@ -86,10 +90,14 @@ describe('submission outcome', () => {
     expect(outcome(status)).toMatchObject({ header, text, tag });
   });
 
+  it.each([null, undefined, '', '   ', true, {}, Number.NaN])('%j names no request: no outcome, nothing stored', (status) => {
+    expect(insertOutcome(status, inputs)).toBeUndefined();
+  });
+
   it('takes the whole remaining text without a hyphen, keeps blanks of an empty town, and bolds only the city', () => {
     expect(outcome('GF', { GallonsCountRemaining: '01' }).text).toContain('are (01), you can request up to (01)');
     expect(outcome('TF', { TownName: '' }).text).toBe('Daily quota for  exceeded. Try again tomorrow');
-    const location = insertOutcome('14', inputs).text;
+    const location = insertOutcome('14', inputs)!.text;
     expect(typeof location === 'string' ? location : location.markup).toBe('You have selected area out of region <b> Dunmere </b>');
     expect(outcome('T270101001').requestNo).toBe('T270101001');
   });

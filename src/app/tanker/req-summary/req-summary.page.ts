@@ -202,6 +202,9 @@ export class ReqSummaryPage implements OnInit {
       connection: (base) => (this.Connection = base),
       outcome: ({ InsertStatus }) => {
         const outcome = insertOutcome(InsertStatus, this);
+        if (outcome === undefined) {
+          return; // an unusable answer, like a failed call: the sheet stays for another try
+        }
         if (outcome.requestNo !== undefined) {
           this.preferences.setPreference('TicketNo', outcome.requestNo);
         }

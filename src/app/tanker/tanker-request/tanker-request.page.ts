@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,7 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { BannerOnEntry } from '../../shell/banner-on-entry';
 import { platformCode } from '../../shell/base-address';
@@ -18,7 +18,9 @@ import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button-colors';
 import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
+import { NumberLengthLimitDirective } from '../../shell/forms/number-length-limit.directive';
 import { isEmptyField, withLeadingZero, type NumericFieldValue } from '../../shell/forms/numeric-field';
+import { QuestionTurns } from '../../shell/forms/question-turns';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
@@ -58,11 +60,22 @@ const hostValue = (value: unknown): HostValue => (typeof value === 'number' ? va
 /** The tanker request form: version check, consumer lookup, service and gallon checks, and "Done". */
 @Component({
   selector: 'app-tanker-request',
-  imports: [ReactiveFormsModule, PageHeaderComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton],
+  imports: [
+    ReactiveFormsModule,
+    NumberLengthLimitDirective,
+    PageHeaderComponent,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+  ],
   templateUrl: './tanker-request.page.html',
   styleUrl: './tanker-request.page.scss',
 })
-export class TankerRequestPage implements ViewDidEnter {
+export class TankerRequestPage implements ViewDidEnter, ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
   private readonly preferences = inject(PreferenceService);
   private readonly banner = new BannerOnEntry();
@@ -91,6 +104,13 @@ export class TankerRequestPage implements ViewDidEnter {
   private readonly controls = this.pelmForm.controls;
 
   protected readonly selectInDialog = SELECT_IN_DIALOG;
+  // An answer counts only for the number and choices on screen, and only while the page is.
+  private readonly lookupTurns = new QuestionTurns();
+  private readonly serviceTurns = new QuestionTurns();
+  private readonly gallonsTurns = new QuestionTurns();
+  private readonly checkPending = computed(
+    () => this.lookupTurns.pending() || this.serviceTurns.pending() || this.gallonsTurns.pending(),
+  );
   private readonly cellInput = viewChild('cellInput', { read: ElementRef });
   private readonly altInput = viewChild('altInput', { read: ElementRef });
   private readonly nameInput = viewChild('nameInput', { read: ElementRef });
@@ -289,6 +309,8 @@ export class TankerRequestPage implements ViewDidEnter {
 
   async cellno(): Promise<void> {
     const value = this.controls.cellno1.value;
+    // Whatever the field holds now, an answer for the number it held before counts no more.
+    this.lookupTurns.startOver();
     if (isEmptyField(value)) {
       return;
     }
@@ -309,6 +331,8 @@ export class TankerRequestPage implements ViewDidEnter {
       this.presentAlert('Invalid Length', 'Please enter Mobile Number of length 11', '');
       return;
     }
+    const turn = this.lookupTurns.ask();
+    this.clearChoices();
     const deviceId = await this.readDeviceId();
     await this.hostCalls.call<TankerRequestRecord>({
       key: 'IPCheckNum',
@@ -321,9 +345,14 @@ export class TankerRequestPage implements ViewDidEnter {
       waitText: WAIT_TEXT.plain,
       reads: ['InsertStatus'],
       connection: (base) => (this.Connection = base),
-      outcome: (record) => this.lookupAnswered(record),
-      failure: () => this.lookupFailed(),
+      outcome: (record) => {
+        if (turn.isCurrent()) this.lookupAnswered(record);
+      },
+      failure: () => {
+        if (turn.isLatest()) this.lookupFailed();
+      },
     });
+    turn.finish();
   }
 
   private lookupAnswered(record: TankerRequestRecord): void {
@@ -340,7 +369,7 @@ export class TankerRequestPage implements ViewDidEnter {
         this.lookupFailed();
         return;
       }
-      this.DefinedDistance = '';
+      this.forgetCustomer();
       const message = refusalText(
         { InsertStatus: record.InsertStatus, TS_NAME: record.TS_NAME, Gallons: record.Gallons },
         this.tankerServiceList()['1'] === undefined ? undefined : controlText(this.tankerServiceList()['1']),
@@ -357,6 +386,11 @@ export class TankerRequestPage implements ViewDidEnter {
       'You are not a register Consumer of ZARN. To request water tanker, register yourself in ZARN',
       'New',
     );
+    this.emptyCustomerFields();
+  }
+
+  /** What an unregistered number empties: the customer's name, address and consumer data, and both choices. */
+  private emptyCustomerFields(): void {
     this.DefinedDistance = '';
     this.appprefname = '';
     this.appprefhouseno = '';
@@ -455,6 +489,8 @@ export class TankerRequestPage implements ViewDidEnter {
     if (isEmptyField(this.TService)) {
       return;
     }
+    const turn = this.serviceTurns.ask();
+    this.gallonsTurns.startOver();
     this.Gallons = '';
     this.closeDone();
     const list = this.tankerServiceList();
@@ -485,9 +521,14 @@ export class TankerRequestPage implements ViewDidEnter {
       longTimeout: true,
       reads: ['CheckGallons'],
       connection: (base) => (this.Connection = base),
-      outcome: (record) => this.consumptionAnswered(record),
-      failure: () => this.serviceCheckFailed(),
+      outcome: (record) => {
+        if (turn.isCurrent()) this.consumptionAnswered(record);
+      },
+      failure: () => {
+        if (turn.isLatest()) this.serviceCheckFailed();
+      },
     });
+    turn.finish();
   }
 
   private consumptionAnswered(record: TankerRequestRecord): void {
@@ -525,6 +566,7 @@ export class TankerRequestPage implements ViewDidEnter {
     if (isEmptyField(this.Gallons)) {
       return;
     }
+    const turn = this.gallonsTurns.ask();
     const options = this.gallonsList();
     this.GallonId = this.gallonsKey().filter((key) => options.get(key) === this.Gallons).pop();
     this.GallonsCount = controlText(this.Gallons);
@@ -545,9 +587,14 @@ export class TankerRequestPage implements ViewDidEnter {
       longTimeout: true,
       reads: ['GetGallonsStatus'],
       connection: (base) => (this.Connection = base),
-      outcome: (record) => this.gallonsAnswered(record),
-      failure: () => this.gallonsCheckFailed(),
+      outcome: (record) => {
+        if (turn.isCurrent()) this.gallonsAnswered(record);
+      },
+      failure: () => {
+        if (turn.isLatest()) this.gallonsCheckFailed();
+      },
     });
+    turn.finish();
   }
 
   private gallonsAnswered(record: TankerRequestRecord): void {
@@ -577,6 +624,10 @@ export class TankerRequestPage implements ViewDidEnter {
   // ---- "Done" and the summary ----
 
   showScreen(): void {
+    // A tap that got in before a lookup's or check's wait indicator: the form is not settled yet.
+    if (this.isDiabledButton() || this.checkPending()) {
+      return;
+    }
     const result = doneChecks({
       cellno: this.controls.cellno1.value,
       name: this.controls.name.value,
@@ -713,6 +764,45 @@ export class TankerRequestPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.banner.pageEntered();
+  }
+
+  ionViewWillLeave(): void {
+    this.lookupTurns.voidAll();
+    this.serviceTurns.voidAll();
+    this.gallonsTurns.voidAll();
+  }
+
+  /** A new lookup starts the choices over, so the new address's service and gallon checks run again. */
+  private clearChoices(): void {
+    this.serviceTurns.startOver();
+    this.gallonsTurns.startOver();
+    this.TService = '';
+    this.Gallons = '';
+    this.isDisabledGallons = true;
+    this.closeDone();
+  }
+
+  /** A refused number keeps nothing of the customer looked up before it, and nothing can be booked for it. */
+  private forgetCustomer(): void {
+    this.emptyCustomerFields();
+    this.lblhydrant.set('');
+    this.Hyd_ID = '';
+    this.DefinedAreaID = '';
+    this.DefinedTownID = '';
+    this.DefinedLat = '';
+    this.DefinedLng = '';
+    this.DistanceValue = '';
+    this.Distance = '';
+    this.locationDetails = { ...this.locationDetails, lat: '', lng: '' };
+    this.MapAddress = '';
+    this.galls = '';
+    this.NoofGallons = new Map();
+    this.Tanker_Provided = 0;
+    this.appprefAltercellno = '';
+    this.isDisabledAltercellno = true;
+    this.isDisabledtankerService = true;
+    this.isDisabledGallons = true;
+    this.closeDone();
   }
 
   private closeDone(): void {
