@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/app';
 import { holdAnswers, rewriteAnswers } from './support/held-answers';
-import {
-  calls,
-  choose,
-  closeAlert,
-  expectAlert,
-  expectNoWaitIndicator,
-  field,
-  fillForm,
-  lookUp,
-  openForm,
-  openSummary,
-  select,
-  summarySheet,
-} from './support/tanker-form';
+import { expectNoWaitIndicator, field, fillForm, lookUp, openForm, openSummary, select, summarySheet } from './support/tanker-form';
+import { expectAlert, pressAlertButton, SUB_HEADER } from './support/alerts';
+import { choose } from './support/selects';
+import { calls } from './support/stand-in-host';
 
 async function storedTicketNo(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.TicketNo'));
@@ -70,15 +60,15 @@ test.describe('the service and gallon checks wait 120 seconds for the host', () 
     {
       method: 'CheckConsumption',
       tag: 'service',
-      reach: async (page: Page) => choose(page, 'service', 'GPS'),
+      reach: async (page: Page) => choose(select(page, 'service'), 'GPS'),
     },
     {
       method: 'CheckGallonsCount',
       tag: 'gallons',
       reach: async (page: Page) => {
-        await choose(page, 'service', 'GPS');
+        await choose(select(page, 'service'), 'GPS');
         await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
-        await choose(page, 'gallons', '1000');
+        await choose(select(page, 'gallons'), '1000');
       },
     },
   ] as const;
@@ -97,9 +87,9 @@ test.describe('the service and gallon checks wait 120 seconds for the host', () 
       await expect(page.locator('ion-alert')).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(1);
       await page.clock.fastForward(1_500);
-      await expectAlert(page, '', 'In Case of Timeout, Please try again.');
+      await expectAlert(page, '', 'In Case of Timeout, Please try again.', SUB_HEADER);
       await expectNoWaitIndicator(page);
-      await closeAlert(page);
+      await pressAlertButton(page);
       await expect(select(page, check.tag)).toHaveJSProperty('value', '');
     });
   }

@@ -1,23 +1,10 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, expectPage, test } from './support/app';
 import { holdAnswers } from './support/held-answers';
-import { injectFault } from './support/stand-in-host';
-import {
-  calls,
-  choose,
-  doneButton,
-  expectAlert,
-  expectNoWaitIndicator,
-  field,
-  FIELDS,
-  fillForm,
-  lookUp,
-  openForm,
-  select,
-  selectOptions,
-  summarySheet,
-  typeAndLeave,
-} from './support/tanker-form';
+import { calls, injectFault } from './support/stand-in-host';
+import { doneButton, expectNoWaitIndicator, field, FIELDS, fillForm, lookUp, openForm, select, selectOptions, summarySheet, typeAndLeave } from './support/tanker-form';
+import { expectAlert, SUB_HEADER } from './support/alerts';
+import { choose } from './support/selects';
 
 const cellIs = (cellNo: string) => (query: URLSearchParams) => query.get('CellNo') === cellNo;
 
@@ -92,7 +79,7 @@ test.describe('an answer belongs to the number that asked', () => {
       await expect.poll(async () => (await calls('CheckRecordAgainstCell')).length).toBe(1);
       await expectNoWaitIndicator(page);
       if (left.fault) {
-        await expectAlert(page, 'Connection Timeout', 'Unable to process your request');
+        await expectAlert(page, 'Connection Timeout', 'Unable to process your request', SUB_HEADER);
       } else {
         await expectNothingOpens(page, 'the answer for the page left');
       }
@@ -104,7 +91,7 @@ test.describe('an answer belongs to the number that asked', () => {
     await openForm(page);
     await lookUp(page, '03021234567');
     const check = await holdAnswers(page, 'CheckConsumption');
-    await choose(page, 'service', 'GPS');
+    await choose(select(page, 'service'), 'GPS');
     await expect.poll(() => check.count()).toBe(1);
     await typeAndLeave(page, 'cell', '3031234567');
     await expect.poll(async () => (await calls('CheckRecordAgainstCell')).length).toBe(2);
@@ -120,7 +107,7 @@ test.describe('an answer belongs to the number that asked', () => {
     await openForm(page);
     await fillForm(page, '03021234567');
     const check = await holdAnswers(page, 'CheckGallonsCount');
-    await choose(page, 'gallons', '2000');
+    await choose(select(page, 'gallons'), '2000');
     await expect.poll(() => check.count()).toBe(1);
     // A tap that got in before the wait indicator.
     await doneButton(page).dispatchEvent('click');
@@ -160,14 +147,14 @@ test.describe('a second registered lookup', () => {
     await expect(select(page, 'service')).toHaveJSProperty('value', '');
     await expect(select(page, 'gallons')).toHaveJSProperty('value', '');
     await expect(doneButton(page)).toHaveClass(/button-disabled/);
-    await choose(page, 'service', 'Commercial');
+    await choose(select(page, 'service'), 'Commercial');
     await expect.poll(async () => (await calls('CheckConsumption')).map((c) => c.params[0][1])).toEqual([
       '03011234567',
       '03031234567',
     ]);
     await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
     expect(await selectOptions(page, 'gallons')).toEqual(['2000', '500']);
-    await choose(page, 'gallons', '500');
+    await choose(select(page, 'gallons'), '500');
     await expect(doneButton(page)).not.toHaveClass(/button-disabled/);
     expect((await calls('CheckGallonsCount')).map((c) => c.params[4][1])).toEqual(['03011234567', '03031234567']);
   });
