@@ -19,6 +19,7 @@ import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button
 import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
 import { isEmptyField, withLeadingZero, type NumericFieldValue } from '../../shell/forms/numeric-field';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
@@ -576,7 +577,10 @@ export class TankerRequestPage implements ViewDidEnter {
 
   // ---- "Done" and the summary ----
 
-  showScreen(): void {
+  protected readonly donePressed = onePressAtATime(() => this.showScreen());
+
+  /** Resolves once the check's alert is up, or once the summary sheet has closed. */
+  showScreen(): Promise<void> {
     const result = doneChecks({
       cellno: this.controls.cellno1.value,
       name: this.controls.name.value,
@@ -589,20 +593,20 @@ export class TankerRequestPage implements ViewDidEnter {
       altercellno: this.controls.Altercellno.value,
     });
     if (!result.passed) {
-      this.presentAlert(result.header, result.text, '');
+      const shown = this.presentAlert(result.header, result.text, '');
       if (result.focus) {
         this.moveFocus(result.focus);
       }
-      return;
+      return shown;
     }
     this.House = result.House;
     this.Block = result.Block;
     this.altnum = result.altnum;
-    this.showModalSummary();
+    return this.showModalSummary();
   }
 
-  showModalSummary(): void {
-    void this.summary.open({
+  async showModalSummary(): Promise<void> {
+    const sheet = await this.summary.open({
       Name: controlText(this.controls.name.value).trim(),
       CellNo: withLeadingZero(this.controls.cellno1.value),
       ConsumerNo: '',
@@ -629,6 +633,7 @@ export class TankerRequestPage implements ViewDidEnter {
       AltNum: this.altnum,
       Tanker_Provided: this.Tanker_Provided,
     });
+    await sheet.closed;
   }
 
   changeCellno(): void {
@@ -664,8 +669,8 @@ export class TankerRequestPage implements ViewDidEnter {
 
   // ---- Dialogs, sheets and ads ----
 
-  presentAlert(header: string, message: string, tag: string): void {
-    void this.alertWithTag.present(FORM_ALERT, header, message, tag, (closed) => this.alertClosed(closed));
+  presentAlert(header: string, message: string, tag: string): Promise<void> {
+    return this.alertWithTag.present(FORM_ALERT, header, message, tag, (closed) => this.alertClosed(closed));
   }
 
   private alertClosed(tag: string): void {
