@@ -17,8 +17,9 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: UrlSerializer, useClass: TrailingSlashUrlSerializer },
     provideIonic({
-      // Alert messages may carry the app's own bold markup; every outside text in them is escaped first.
-      innerHTMLTemplatesEnabled: true,
+      // No text is ever parsed as markup (select options hold host text); the app's own bold in
+      // alerts is built from DOM nodes (shell/dialogs/alert-text.ts).
+      innerHTMLTemplatesEnabled: false,
       useSetInputAPI: true,
       // On a phone this is the default; in a browser it lets a `backbutton` event act as the hardware key.
       hardwareBackButton: true,

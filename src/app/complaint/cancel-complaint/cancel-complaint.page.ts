@@ -16,7 +16,7 @@ import { ComplaintCancelling } from './complaint-cancelling';
   template: `
     <app-page-header title="Cancel Complaint" backTo="/tabs-kelt/" />
     <ion-content>
-      <app-complaint-cancel-form [details]="details" [pelmForm]="pelmForm" (cancelReq)="cancelReq()" />
+      <app-complaint-cancel-form [details]="details" [pelmForm]="pelmForm" (cancelReq)="cancelPressed()" />
     </ion-content>
   `,
 })

@@ -1,6 +1,6 @@
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import { escaped } from '../../shell/host/host-address';
-import type { HostCall } from '../../shell/host/host-call.service';
+import type { HandlerWork, HostCall } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { cancellationReason } from './cancellation-reason';
 
@@ -8,10 +8,10 @@ export interface CloseComplaintOutcomes {
   /** The base address read for the call. */
   readonly connection: (base: string) => void;
   /** "00" (or the number 0). */
-  readonly cancelled: () => void;
+  readonly cancelled: () => HandlerWork;
   /** "01": the host did not cancel it. Any other status shows nothing. */
-  readonly refused: () => void;
-  readonly failed: () => void;
+  readonly refused: () => HandlerWork;
+  readonly failed: () => HandlerWork;
 }
 
 /**
@@ -36,10 +36,11 @@ export function closeComplaintCall(
     connection: outcomes.connection,
     outcome: ({ InsertStatus }) => {
       if (sameCode(InsertStatus, '00')) {
-        outcomes.cancelled();
+        return outcomes.cancelled();
       } else if (sameCode(InsertStatus, '01')) {
-        outcomes.refused();
+        return outcomes.refused();
       }
+      return undefined;
     },
     failure: outcomes.failed,
   };

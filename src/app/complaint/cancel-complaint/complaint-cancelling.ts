@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { ConfirmationService } from '../../shell/dialogs/confirmation.service';
 import { DialogText } from '../../shell/dialogs/dialog-text';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { CANCEL_ALERT } from './cancel-alert';
 import { isReasonMissing } from './cancellation-reason';
@@ -33,32 +34,34 @@ export abstract class ComplaintCancelling {
   /** Where the "OK" of "Complaint Cancelled" leads. */
   protected abstract afterCancelled(): void;
 
-  cancelReq(): void {
+  protected readonly cancelPressed = onePressAtATime(() => this.cancelReq());
+
+  /** Resolves once its alert is up, or once the confirmation has closed and its outcome is up. */
+  cancelReq(): Promise<void> {
     if (isReasonMissing(this.pelmForm.controls.Reason.value)) {
-      this.presentAlert('Field Required', 'Please give reason for cancellation', '');
-      return;
+      return this.presentAlert('Field Required', 'Please give reason for cancellation', '');
     }
-    this.presentConfirm();
+    return this.presentConfirm();
   }
 
-  presentConfirm(): void {
-    this.confirmation.present({
+  presentConfirm(): Promise<void> {
+    return this.confirmation.present({
       question: 'Are you sure you want to cancel this complaint?',
       locked: this.confirmationLocked,
       onYes: () => this.closeComplaint(),
     });
   }
 
-  presentAlert(header: string, text: string | DialogText, tag: string): void {
-    this.alerts.present(CANCEL_ALERT, header, text, tag, (closedTag) => {
+  presentAlert(header: string, text: string | DialogText, tag: string): Promise<void> {
+    return this.alerts.present(CANCEL_ALERT, header, text, tag, (closedTag) => {
       if (closedTag === 'Canceled') {
         this.afterCancelled();
       }
     });
   }
 
-  private closeComplaint(): void {
-    this.hostCalls.call(
+  private closeComplaint(): Promise<void> {
+    return this.hostCalls.call(
       closeComplaintCall(this.ticketno, this.pelmForm.controls.Reason.value ?? '', {
         connection: (base) => (this.Connection = base),
         cancelled: () => this.presentAlert('Complaint Cancelled', this.cancelledText(), 'Canceled'),

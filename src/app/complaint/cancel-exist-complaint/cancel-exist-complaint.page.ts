@@ -21,7 +21,7 @@ import { ComplaintStatusRecord, isNotFound } from '../complaint-record';
   template: `
     <app-page-header title="Cancel Complaint" backTo="/home/" />
     <ion-content>
-      <app-complaint-cancel-form [details]="details()" [pelmForm]="pelmForm" (cancelReq)="cancelReq()" />
+      <app-complaint-cancel-form [details]="details()" [pelmForm]="pelmForm" (cancelReq)="cancelPressed()" />
     </ion-content>
   `,
 })

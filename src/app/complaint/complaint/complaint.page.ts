@@ -21,6 +21,7 @@ import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button
 import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
 import { numericFieldDigits, numericFieldText } from '../../shell/forms/numeric-field';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { lettersBlanks, lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
@@ -567,7 +568,10 @@ export class ComplaintPage implements ViewDidEnter {
     this.presentAlert('Connection Timeout', 'Unable to process your request', '');
   }
 
-  RegisterComplaint(): void {
+  protected readonly registerPressed = onePressAtATime(() => this.RegisterComplaint());
+
+  /** Resolves once its alert or confirmation is up (the confirmation: once it has closed). */
+  RegisterComplaint(): Promise<void> {
     const value = this.pelmForm.getRawValue();
     const form = {
       CatID: this.CatID,
@@ -604,11 +608,11 @@ export class ComplaintPage implements ViewDidEnter {
       },
     });
     if (failed) {
-      this.presentAlert(failed.header, failed.message, '');
+      const shown = this.presentAlert(failed.header, failed.message, '');
       if (failed.focus) {
         this.focusInput(failed.focus);
       }
-      return;
+      return shown;
     }
 
     this.House = lettersDigitsBlanks(form.house);
@@ -620,7 +624,7 @@ export class ComplaintPage implements ViewDidEnter {
       platformCode: platformCode(this.platform.isAndroid()),
       FieldsKey: this.FieldsKey,
     });
-    void this.hostCalls.call<{ InsertStatus: unknown }>({
+    return this.hostCalls.call<{ InsertStatus: unknown }>({
       base: this.Connection,
       method: 'InsertComplaint',
       query: [['obj', escaped(this.SaveData)]],
@@ -630,32 +634,31 @@ export class ComplaintPage implements ViewDidEnter {
       outcome: (result) => {
         const outcome = insertOutcome(result.InsertStatus);
         switch (outcome.kind) {
-          case 'registered':
-            this.presentAlert(
+          case 'registered': {
+            const shown = this.presentAlert(
               '',
               markup`Please note your Complaint No <b>${outcome.number}</b> for future communication`,
               'Success',
             );
             this.preferences.setPreference('Complaint', outcome.number);
-            break;
+            return shown;
+          }
           case 'still-open':
-            this.presentConfirm(
+            return this.presentConfirm(
               '',
               markup`Your Last Complaint - <b>${outcome.number}</b> is still open, Do you want to cancel this complaint?`,
               outcome.number,
             );
-            break;
           case 'refused':
-            this.presentAlert('Server Error', 'Unable to Proceed your Complaint', '');
-            break;
+            return this.presentAlert('Server Error', 'Unable to Proceed your Complaint', '');
         }
       },
       failure: () => this.presentAlert('System Error', 'Unable to proceed your Complaint', ''),
     });
   }
 
-  presentAlert(header: string, message: string | DialogText, tag: string): void {
-    void this.alerts.present(ALERT_SHAPE, header, message, tag, (closedTag) => {
+  presentAlert(header: string, message: string | DialogText, tag: string): Promise<void> {
+    return this.alerts.present(ALERT_SHAPE, header, message, tag, (closedTag) => {
       if (closedTag === 'Close') {
         this.appExit.exit();
       } else if (closedTag === 'Success') {
@@ -670,12 +673,12 @@ export class ComplaintPage implements ViewDidEnter {
   }
 
   /** The header is always "Confirm"; "Yes" offers to cancel the older complaint first. */
-  presentConfirm(_header: string, message: DialogText, complaintNumber: string): void {
-    void this.confirmations.present({
+  presentConfirm(_header: string, message: DialogText, complaintNumber: string): Promise<void> {
+    return this.confirmations.present({
       question: message,
       locked: false,
       onYes: () =>
-        void this.nav.navigateForward('/cancel-exist-complaint', {
+        this.nav.navigateForward('/cancel-exist-complaint', {
           state: { Ticket: complaintNumber },
         }),
     });

@@ -11,6 +11,7 @@ import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
 import { escaped } from '../../shell/host/host-address';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PreferenceService } from '../../shell/preference.service';
@@ -48,17 +49,18 @@ export class KeltHistoryPage {
     );
   }
 
-  search(): void {
+  protected readonly searchPressed = onePressAtATime(() => this.search());
+
+  /** Resolves once its alert is up or the list is shown. */
+  search(): Promise<void> {
     const mobile = mobileNumberText(this.pelmForm.controls.cellno.value);
     if (mobile === null) {
-      this.presentAlert('Field Required', 'Please enter Mobile No', '');
-      return;
+      return this.presentAlert('Field Required', 'Please enter Mobile No', '');
     }
     if (mobile.length !== 11) {
-      this.presentAlert('Invalid Length', 'Please enter mobile No of length 11', '');
-      return;
+      return this.presentAlert('Invalid Length', 'Please enter mobile No of length 11', '');
     }
-    this.hostCalls.call<readonly unknown[] | null>({
+    return this.hostCalls.call<readonly unknown[] | null>({
       base: this.Connection,
       method: 'GetComplainDetailsMobile',
       query: [['Mobile', escaped(mobile)]],
@@ -67,16 +69,15 @@ export class KeltHistoryPage {
       nullIsOutcome: true,
       outcome: (result, envelope) => {
         if (result !== null && !Array.isArray(result)) {
-          this.searchFailed();
-          return;
+          return this.searchFailed();
         }
         this.ComboData = envelope;
         if (result === null) {
-          this.presentAlert('No Data Found', 'No Complains found against this Cell Number', 'No data');
-          return;
+          return this.presentAlert('No Data Found', 'No Complains found against this Cell Number', 'No data');
         }
         this.GridData.set(result);
         this.hideMe.set(true);
+        return undefined;
       },
       failure: () => this.searchFailed(),
     });
@@ -86,8 +87,8 @@ export class KeltHistoryPage {
     this.nav.navigateForward('/kelt-historydetails', { state: { item: JSON.stringify(record ?? null) } });
   }
 
-  presentAlert(header: string, message: string, tag: string): void {
-    this.alerts.present(HISTORY_ALERT, header, message, tag, (closedTag) => {
+  presentAlert(header: string, message: string, tag: string): Promise<void> {
+    return this.alerts.present(HISTORY_ALERT, header, message, tag, (closedTag) => {
       if (closedTag === 'No data') {
         this.pelmForm.controls.cellno.setValue(null);
       }
@@ -98,7 +99,7 @@ export class KeltHistoryPage {
     return valueText(memberOf(record, member));
   }
 
-  private searchFailed(): void {
-    this.presentAlert('Server not responding', 'Try again later', 'Connection');
+  private searchFailed(): Promise<void> {
+    return this.presentAlert('Server not responding', 'Try again later', 'Connection');
   }
 }

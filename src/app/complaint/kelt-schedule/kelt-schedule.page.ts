@@ -7,6 +7,7 @@ import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
 import { escaped } from '../../shell/host/host-address';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PreferenceService } from '../../shell/preference.service';
@@ -70,13 +71,16 @@ export class KELTSchedulePage {
     this.pelmForm.controls.TicketNo.setValue(text);
   }
 
-  search(): void {
+  protected readonly searchPressed = onePressAtATime(() => this.search());
+  protected readonly cancelPressed = onePressAtATime(() => this.cancel());
+
+  /** Resolves once its alert is up or the complaint is shown. */
+  search(): Promise<void> {
     const typed = this.pelmForm.controls.TicketNo.value;
     if (typed == null || typed === '') {
-      this.presentAlert('Invalid Complaint No.', 'Please enter your Complaint ticket No.', NO_DATA);
-      return;
+      return this.presentAlert('Invalid Complaint No.', 'Please enter your Complaint ticket No.', NO_DATA);
     }
-    this.hostCalls.call<ComplaintStatusRecord>({
+    return this.hostCalls.call<ComplaintStatusRecord>({
       base: this.Connection,
       method: 'GetComplainDetails',
       query: [['RequestNo', escaped(typed)]],
@@ -86,26 +90,27 @@ export class KELTSchedulePage {
       outcome: (record, envelope) => {
         if (isNotFound(record)) {
           this.keep(record, envelope);
-          this.presentAlert('No Data Found', 'No Complaint found against this Complaint No.', NO_DATA);
+          return this.presentAlert('No Data Found', 'No Complaint found against this Complaint No.', NO_DATA);
         } else if (isShowableRecord(record)) {
           this.keep(record, envelope);
           this.display.set(fillComplaintDisplay(record));
+          return undefined;
         } else {
-          this.searchFailed();
+          return this.searchFailed();
         }
       },
       failure: () => this.searchFailed(),
     });
   }
 
-  cancel(): void {
-    this.nav.navigateForward('/cancel-complaint', {
+  cancel(): Promise<boolean> {
+    return this.nav.navigateForward('/cancel-complaint', {
       state: cancelHandOff(this.ComplaintDetails, this.txtTicketNo, this.display()),
     });
   }
 
-  presentAlert(header: string, message: string, tag: string): void {
-    this.alerts.present(STATUS_ALERT, header, message, tag, (closedTag) => {
+  presentAlert(header: string, message: string, tag: string): Promise<void> {
+    return this.alerts.present(STATUS_ALERT, header, message, tag, (closedTag) => {
       if (closedTag === NO_DATA) {
         this.txtTicketNo = '';
         this.display.update((shown) => ({ ...shown, hideDetails: false, hideStatus: false }));
@@ -118,7 +123,7 @@ export class KELTSchedulePage {
     this.ComplaintDetails = record;
   }
 
-  private searchFailed(): void {
-    this.presentAlert('No Connection Found', 'Try again later', NO_DATA);
+  private searchFailed(): Promise<void> {
+    return this.presentAlert('No Connection Found', 'Try again later', NO_DATA);
   }
 }

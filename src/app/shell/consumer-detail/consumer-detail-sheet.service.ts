@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalSheetService } from '../dialogs/modal-sheet.service';
+import { ModalSheetService, type OpenSheet } from '../dialogs/modal-sheet.service';
 
 /** The billing record members a lookup hands to the sheet. */
 export interface ConsumerDetails {
@@ -14,7 +14,7 @@ export interface ConsumerDetails {
 export class ConsumerDetailSheet {
   private readonly modals = inject(ModalSheetService);
 
-  open(details: ConsumerDetails): Promise<void> {
+  open(details: ConsumerDetails): Promise<OpenSheet> {
     return this.modals.open(() => import('./consumer-detail.page').then((m) => m.ConsumerDetailPage), details);
   }
 }

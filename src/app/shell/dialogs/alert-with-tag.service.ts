@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { DialogText } from './dialog-text';
+import { alertTextOptions, renderAlertText } from './alert-text';
+import type { DialogText } from './dialog-text';
 
 /** How a page's outcome alerts look: where the text sits, the button label, and whether a tap beside closes it. */
 export interface AlertShape {
@@ -24,21 +25,13 @@ export class AlertWithTagService {
     tag: string,
     onClose: (tag: string) => void,
   ): Promise<void> {
-    const content = DialogText.of(text);
     const alert = await this.alerts.create({
       header: header || undefined,
-      subHeader: shape.slot === 'sub-header' ? content.plainText : undefined,
-      message: shape.slot === 'message' ? content.markup : undefined,
+      ...alertTextOptions(shape.slot, text),
       buttons: [{ text: shape.button, role: 'cancel' }],
       backdropDismiss: !shape.locked,
     });
-    if (shape.slot === 'sub-header') {
-      // The toolkit shows a sub-header only as literal text; bold needs our own rendering.
-      const subTitle = alert.querySelector<HTMLElement>('.alert-sub-title');
-      if (subTitle) {
-        content.renderInto(subTitle);
-      }
-    }
+    renderAlertText(alert, shape.slot, text);
     alert.onDidDismiss().then(() => onClose(tag));
     await alert.present();
   }

@@ -12,7 +12,7 @@ const MESSAGE: AlertShape = { slot: 'message', button: 'Ok', locked: false };
 describe('dialogs', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: true })],
+      providers: [provideIonicAngular({ innerHTMLTemplatesEnabled: false })],
     });
   });
   afterEach(() => document.querySelectorAll('ion-alert, ion-loading').forEach((a) => a.remove()));
@@ -74,19 +74,31 @@ describe('dialogs', () => {
     },
   );
 
-  it('a confirmation asks with "No" then "Yes", and only "Yes" acts', async () => {
-    const onYes = vi.fn();
+  it('a confirmation asks with "No" then "Yes", only "Yes" acts, and it ends when the work of "Yes" has', async () => {
+    let finishYes: () => void = () => undefined;
+    const onYes = vi.fn(() => new Promise<void>((done) => (finishYes = done)));
     const confirmations = TestBed.inject(ConfirmationService);
     const press = async (label: string) => {
-      await confirmations.present({ question: 'Cancel this request?', locked: true, onYes });
-      const alert = shownAlert();
+      let ended = false;
+      const closed = confirmations
+        .present({ question: markup`Cancel <b>${HOSTILE}</b>?`, locked: true, onYes })
+        .then(() => (ended = true));
+      const alert = await vi.waitUntil(() => shownAlert()?.querySelector('button') && shownAlert());
       expect(alert.querySelector('.alert-title')?.textContent).toBe('Confirm');
+      const message = alert.querySelector('.alert-message')!;
+      expect(message.querySelector('b')?.textContent).toBe(HOSTILE);
+      expect(message.querySelector('img')).toBeNull();
       const buttons = [...alert.querySelectorAll('button')];
       expect(buttons.map((b) => b.textContent)).toEqual(['No', 'Yes']);
-      const gone = alert.onDidDismiss();
       buttons.find((b) => b.textContent === label)!.click();
-      await gone;
+      await alert.onDidDismiss();
       alert.remove();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      if (label === 'Yes') {
+        expect(ended).toBe(false);
+        finishYes();
+      }
+      await closed;
     };
     await press('No');
     expect(onYes).not.toHaveBeenCalled();

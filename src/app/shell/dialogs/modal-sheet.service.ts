@@ -2,6 +2,12 @@ import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } 
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
 
+/** A sheet on screen. */
+export interface OpenSheet {
+  /** Resolves once the sheet has closed, however it was closed. */
+  readonly closed: Promise<void>;
+}
+
 /**
  * Opens and closes modal sheets, loading the modal component the first time one opens (the
  * start page carries none). The same calls as Ionic's `ModalController`: an opener creates
@@ -12,10 +18,12 @@ export class ModalSheetService {
   private readonly injector = inject(EnvironmentInjector);
   private controller?: Promise<ModalController>;
 
-  /** Opens the sheet of a lazily loaded page with its named inputs; nothing waits for it to close. */
-  async open(page: () => Promise<Type<unknown>>, inputs: object): Promise<void> {
+  /** Opens the sheet of a lazily loaded page with its named inputs; resolves once it is up. */
+  async open(page: () => Promise<Type<unknown>>, inputs: object): Promise<OpenSheet> {
     const sheet = await this.create({ component: await page(), componentProps: { ...inputs } });
+    const closed = sheet.onDidDismiss().then(() => undefined);
     await sheet.present();
+    return { closed };
   }
 
   async create(options: ModalOptions): Promise<HTMLIonModalElement> {

@@ -276,4 +276,28 @@ describe('HostCallService, base address and handlers', () => {
       log.mockRestore();
     },
   );
+
+  it.each(['outcome', 'failure'] as const)(
+    'the call ends only once the %s handler\'s alert is up, and a handler that rejects is logged',
+    async (which) => {
+      const { call } = setUp({
+        answer: async () => (which === 'outcome' ? '{"result":{"InsertStatus":"00"}}' : 'not json'),
+      });
+      let alertUp: () => void = () => undefined;
+      let ended = false;
+      const handler = () => new Promise<void>((up) => (alertUp = up));
+      const running = call({ outcome: handler, failure: handler }).then(() => (ended = true));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(ended).toBe(false);
+      alertUp();
+      await running;
+      expect(ended).toBe(true);
+
+      const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const rejects = () => Promise.reject(new Error('alert failed'));
+      await expect(call({ outcome: rejects, failure: rejects })).resolves.toBeUndefined();
+      expect(log).toHaveBeenCalledTimes(1);
+      log.mockRestore();
+    },
+  );
 });

@@ -37,10 +37,14 @@ export type HostCall<R> = HostCallBase & {
   readonly body?: string;
   /** The base address read for the call (pages keep it as `Connection`). */
   readonly connection?: (base: string) => void;
-  readonly outcome: (result: R, envelope: AnswerEnvelope<R>) => void;
+  /** Returns the promise of what it puts on screen (an alert up, a sheet open), so the call ends with it. */
+  readonly outcome: (result: R, envelope: AnswerEnvelope<R>) => HandlerWork;
   /** No answer, time-out, or an unusable answer. Absent where the page shows nothing. */
-  readonly failure?: () => void;
+  readonly failure?: () => HandlerWork;
 };
+
+/** What a handler may hand back: nothing, or the promise of its alert or sheet being up. */
+export type HandlerWork = void | Promise<unknown>;
 
 interface Indicator {
   dismiss(): Promise<void>;
@@ -52,7 +56,10 @@ export class HostCallService {
   private readonly client = inject(HostHttpClient);
   private readonly waitIndicator = inject(WaitIndicatorService);
 
-  /** Runs the call to its end; pages need not await it, and it never rejects. */
+  /**
+   * Runs the call to its end: it resolves once the outcome or failure handler's own work (its
+   * alert up) is done, so a press that awaits it stays held until then. It never rejects.
+   */
   async call<R>(call: HostCall<R>): Promise<void> {
     const early =
       call.indicatorBeforeKey && call.waitText
@@ -95,19 +102,19 @@ export class HostCallService {
       !envelope ||
       !isUsableResult(envelope.result, call.reads ?? [], call.nullIsOutcome ?? false)
     ) {
-      runHandler(call.method, 'failure', () => call.failure?.());
+      await runHandler(call.method, 'failure', () => call.failure?.());
       return;
     }
-    runHandler(call.method, 'outcome', () =>
+    await runHandler(call.method, 'outcome', () =>
       call.outcome(envelope.result as R, envelope as AnswerEnvelope<R>),
     );
   }
 }
 
 /** A page's handler that throws is a fault of that page: it is logged, and never escapes as an uncaught error. */
-function runHandler(method: string, which: string, handler: () => void): void {
+async function runHandler(method: string, which: string, handler: () => HandlerWork): Promise<void> {
   try {
-    handler();
+    await handler();
   } catch (error) {
     console.error(`The ${which} handling of ${method} failed:`, error);
   }

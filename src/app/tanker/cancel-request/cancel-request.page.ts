@@ -8,6 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { ConfirmationService } from '../../shell/dialogs/confirmation.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -75,34 +76,36 @@ export class CancelRequestPage {
     ];
   }
 
-  cancelReq(): void {
+  protected readonly cancelPressed = onePressAtATime(() => this.cancelReq());
+
+  /** Resolves once its alert is up, or once the confirmation has closed and its outcome is up. */
+  cancelReq(): Promise<void> {
     const reason = this.pelmForm.controls.Reason.value;
     // The reason as typed: blanks alone, or only characters the filter removes, still pass.
     if (reason === null || reason === '') {
-      this.presentAlert('Field Required', 'Please give reason for cancellation', '');
-      return;
+      return this.presentAlert('Field Required', 'Please give reason for cancellation', '');
     }
-    this.presentConfirm();
+    return this.presentConfirm();
   }
 
-  presentConfirm(): void {
-    this.confirmation.present({
+  presentConfirm(): Promise<void> {
+    return this.confirmation.present({
       question: 'Are you sure you want to cancel this tanker request?',
       locked: false,
       onYes: () => this.closeRequest(),
     });
   }
 
-  presentAlert(header: string, text: string, tag: string): void {
-    this.alerts.present(ALERT, header, text, tag, (closedTag) => {
+  presentAlert(header: string, text: string, tag: string): Promise<void> {
+    return this.alerts.present(ALERT, header, text, tag, (closedTag) => {
       if (closedTag === 'Canceled' || closedTag === 'TimeOver') {
         this.nav.navigateRoot('/home');
       }
     });
   }
 
-  private closeRequest(): void {
-    this.host.call<CloseRequestResult>({
+  private closeRequest(): Promise<void> {
+    return this.host.call<CloseRequestResult>({
       key: 'IPLoadCombo',
       method: 'CloseTankerRequest',
       query: [
@@ -118,17 +121,16 @@ export class CancelRequestPage {
     });
   }
 
-  private showOutcome(result: CloseRequestResult): void {
+  private showOutcome(result: CloseRequestResult): Promise<void> | undefined {
     const status = result.InsertStatus;
     if (sameCode(status, '00')) {
-      this.presentAlert('Request Cancelled', `Your Request ${this.txtReq} has been cancelled`, 'Canceled');
-      return;
+      return this.presentAlert('Request Cancelled', `Your Request ${this.txtReq} has been cancelled`, 'Canceled');
     }
     const refused = sameCode(status, '01') ? 'TimeOver' : sameCode(status, '02') ? 'Canceled' : null;
     // A refusal without the host's text cannot be told: it ends like a failed call, in silence.
     if (refused === null || !('Name' in result)) {
-      return;
+      return undefined;
     }
-    this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', shownText(result.Name), refused);
+    return this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', shownText(result.Name), refused);
   }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalSheetService } from '../../shell/dialogs/modal-sheet.service';
+import { ModalSheetService, type OpenSheet } from '../../shell/dialogs/modal-sheet.service';
 import type { ReqSummaryInputs } from './req-summary-inputs';
 
 /** Opens the request summary over the tanker request form; the form expects nothing back. */
@@ -7,7 +7,7 @@ import type { ReqSummaryInputs } from './req-summary-inputs';
 export class ReqSummarySheet {
   private readonly modals = inject(ModalSheetService);
 
-  open(inputs: ReqSummaryInputs): Promise<void> {
+  open(inputs: ReqSummaryInputs): Promise<OpenSheet> {
     return this.modals.open(() => import('./req-summary.page').then((m) => m.ReqSummaryPage), inputs);
   }
 }

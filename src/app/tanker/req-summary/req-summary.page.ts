@@ -14,6 +14,7 @@ import { platformCode } from '../../shell/base-address';
 import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
 import type { DialogText } from '../../shell/dialogs/dialog-text';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { escaped } from '../../shell/host/host-address';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { DeviceIdService } from '../../shell/platform/device-id.service';
@@ -140,20 +141,22 @@ export class ReqSummaryPage implements OnInit {
     this.txtDistance.set(shownDistance(this.DistanceValue));
   }
 
-  save(): void {
-    void this.InsertRequest();
+  protected readonly confirmPressed = onePressAtATime(() => this.save());
+
+  save(): Promise<void> {
+    return this.InsertRequest();
   }
 
   cancel(): void {
     this.close();
   }
 
+  /** Resolves once the outcome alert is up. */
   async InsertRequest(): Promise<void> {
     const amounts = this.amounts;
     if (!amounts) {
       // Without the host's estimate the request would go out without its charges.
-      this.presentAlert('Fare Not Available', 'The estimated charges could not be obtained. Please try again.', '');
-      return;
+      return this.presentAlert('Fare Not Available', 'The estimated charges could not be obtained. Please try again.', '');
     }
     const isAndroid = this.platform.isAndroid();
     this.Logtype = platformCode(isAndroid);
@@ -208,13 +211,13 @@ export class ReqSummaryPage implements OnInit {
         if (outcome.requestNo !== undefined) {
           this.preferences.setPreference('TicketNo', outcome.requestNo);
         }
-        this.presentAlert(outcome.header, outcome.text, outcome.tag);
+        return this.presentAlert(outcome.header, outcome.text, outcome.tag);
       },
     });
   }
 
-  presentAlert(header: string, text: string | DialogText, tag: string): void {
-    void this.alertWithTag.present(SUMMARY_ALERT, header, text, tag, (closedTag) => {
+  presentAlert(header: string, text: string | DialogText, tag: string): Promise<void> {
+    return this.alertWithTag.present(SUMMARY_ALERT, header, text, tag, (closedTag) => {
       if (closedTag === 'Success') {
         void this.afterSuccess();
       } else {

@@ -4,6 +4,7 @@ import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -66,12 +67,14 @@ export class SchedulePage implements ViewWillEnter {
     this.platform.ready().then(() => this.fetch());
   }
 
-  cancel(): void {
+  protected readonly cancelPressed = onePressAtATime(() => this.cancel());
+
+  cancel(): Promise<boolean> {
     const record = this.LoadComplaindata;
     if (!record || !sameCode(record.status, '00')) {
-      return;
+      return Promise.resolve(false);
     }
-    this.router.navigateByUrl('/cancel-request', {
+    return this.router.navigateByUrl('/cancel-request', {
       state: { item: JSON.stringify(record), Request: this.txtRequest() },
     });
   }

@@ -20,6 +20,7 @@ import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
 import { NumberLengthLimitDirective } from '../../shell/forms/number-length-limit.directive';
 import { isEmptyField, withLeadingZero, type NumericFieldValue } from '../../shell/forms/numeric-field';
+import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { QuestionTurns } from '../../shell/forms/question-turns';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { lettersDigitsBlanks } from '../../shell/forms/text-filters';
@@ -623,7 +624,10 @@ export class TankerRequestPage implements ViewDidEnter, ViewWillLeave {
 
   // ---- "Done" and the summary ----
 
-  showScreen(): void {
+  protected readonly donePressed = onePressAtATime(() => this.showScreen());
+
+  /** Resolves once the check's alert is up, or once the summary sheet has closed. */
+  async showScreen(): Promise<void> {
     // A tap that got in before a lookup's or check's wait indicator: the form is not settled yet.
     if (this.isDiabledButton() || this.checkPending()) {
       return;
@@ -640,20 +644,20 @@ export class TankerRequestPage implements ViewDidEnter, ViewWillLeave {
       altercellno: this.controls.Altercellno.value,
     });
     if (!result.passed) {
-      this.presentAlert(result.header, result.text, '');
+      const shown = this.presentAlert(result.header, result.text, '');
       if (result.focus) {
         this.moveFocus(result.focus);
       }
-      return;
+      return shown;
     }
     this.House = result.House;
     this.Block = result.Block;
     this.altnum = result.altnum;
-    this.showModalSummary();
+    return this.showModalSummary();
   }
 
-  showModalSummary(): void {
-    void this.summary.open({
+  async showModalSummary(): Promise<void> {
+    const sheet = await this.summary.open({
       Name: controlText(this.controls.name.value).trim(),
       CellNo: withLeadingZero(this.controls.cellno1.value),
       ConsumerNo: '',
@@ -680,6 +684,7 @@ export class TankerRequestPage implements ViewDidEnter, ViewWillLeave {
       AltNum: this.altnum,
       Tanker_Provided: this.Tanker_Provided,
     });
+    await sheet.closed;
   }
 
   changeCellno(): void {
@@ -715,8 +720,8 @@ export class TankerRequestPage implements ViewDidEnter, ViewWillLeave {
 
   // ---- Dialogs, sheets and ads ----
 
-  presentAlert(header: string, message: string, tag: string): void {
-    void this.alertWithTag.present(FORM_ALERT, header, message, tag, (closed) => this.alertClosed(closed));
+  presentAlert(header: string, message: string, tag: string): Promise<void> {
+    return this.alertWithTag.present(FORM_ALERT, header, message, tag, (closed) => this.alertClosed(closed));
   }
 
   private alertClosed(tag: string): void {
