@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentPage, expect, expectPage, openApp, test } from './support/app';
+import { currentPage, expect, expectPage, expectStays, openApp, test } from './support/app';
 import { openWithState, typeInto } from './support/complaint';
 import {
   fillAndLeave,
@@ -39,15 +39,15 @@ async function answerWith(page: Page, method: string, result: unknown): Promise<
 
 /** Nothing ran and no element was made of the markup, in the page or in any component's own tree. */
 async function expectNothingRan(page: Page): Promise<void> {
-  // An image that failed to load reports it within a few frames.
-  await page.waitForTimeout(300);
-  const state = await page.evaluate(() => {
+  const state = () =>
+    page.evaluate(() => {
     const images = (root: Document | ShadowRoot): number =>
       root.querySelectorAll('img[src="x"]').length +
       Array.from(root.querySelectorAll('*')).reduce((n, el) => n + (el.shadowRoot ? images(el.shadowRoot) : 0), 0);
     return { ran: (window as { __ran?: unknown }).__ran ?? null, images: images(document) };
   });
-  expect(state).toEqual({ ran: null, images: 0 });
+  // An image that failed to load reports it within a few frames.
+  await expectStays(state, { ran: null, images: 0 }, 300);
 }
 
 /** What the select shows as its chosen text, and how many elements that text holds. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { chooseMenuEntry, currentPage, expect, expectPage, openApp, tabPage, test } from './support/app';
+import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, tabPage, test } from './support/app';
 import { openWithState, typeInto } from './support/complaint';
 import {
   expectNoWaitIndicator,
@@ -178,8 +178,8 @@ test.describe('one press at a time', () => {
         const button = await c.reach(page);
         const presented = await countPresented(page);
         await tapTwice(page, button, gapMs);
-        // Bounded wait for a second call or dialog that must not come.
-        await page.waitForTimeout(1200);
+        // A second call or dialog that must not come would show within this time.
+        await expectStays(async () => (await calls(c.method)).length > 1 || (await presented()).alerts > 1 || (await presented()).sheets > 1, false, 1200);
         await expectNoWaitIndicator(page);
         if (c.opens === 'confirmation') {
           expect(await presented()).toEqual({ alerts: 1, sheets: 0 });

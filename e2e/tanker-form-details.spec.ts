@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/app';
+import { expect, expectStays, test } from './support/app';
 import { holdAnswers, rewriteAnswers } from './support/held-answers';
 import { expectNoWaitIndicator, field, fillForm, lookUp, openForm, openSummary, select, summarySheet } from './support/tanker-form';
 import { expectAlert, pressAlertButton, SUB_HEADER } from './support/alerts';
@@ -20,10 +20,7 @@ test.describe('a submission answer that names no request', () => {
       await summarySheet(page).locator('.confirm-button').click();
       await expect.poll(async () => (await calls('InsertRequest')).length).toBe(1);
       await expectNoWaitIndicator(page);
-      for (let look = 0; look < 10; look++) {
-        expect(await page.locator('ion-alert').count(), 'an outcome alert').toBe(0);
-        await page.waitForTimeout(100);
-      }
+      await expectStays(() => page.locator('ion-alert').count(), 0, 1000);
       await expect(summarySheet(page)).toBeVisible();
       expect(await storedTicketNo(page)).toBeNull();
     });
@@ -49,8 +46,7 @@ test.describe('the cell fields hold at most 11 digits as they are typed', () => 
       if (name === 'cell') {
         await expect.poll(async () => (await calls('CheckRecordAgainstCell')).map((c) => c.params[0][1])).toEqual(['03011234567']);
       }
-      await page.waitForTimeout(300);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expectStays(() => page.locator('ion-alert').count(), 0, 300);
     });
   }
 });
@@ -83,9 +79,7 @@ test.describe('the service and gallon checks wait 120 seconds for the host', () 
       await expect(page.locator('ion-loading')).toHaveCount(1);
       await page.clock.fastForward(31_000);
       await page.clock.fastForward(88_000);
-      await page.waitForTimeout(300);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
-      await expect(page.locator('ion-loading')).toHaveCount(1);
+      await expectStays(async () => [await page.locator('ion-alert').count(), await page.locator('ion-loading').count()], [0, 1], 300);
       await page.clock.fastForward(1_500);
       await expectAlert(page, '', 'In Case of Timeout, Please try again.', SUB_HEADER);
       await expectNoWaitIndicator(page);

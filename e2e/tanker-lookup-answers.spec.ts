@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentPage, expect, expectPage, test } from './support/app';
+import { currentPage, expect, expectPage, expectStays, test } from './support/app';
 import { holdAnswers } from './support/held-answers';
 import { calls, injectFault } from './support/stand-in-host';
 import { doneButton, expectNoWaitIndicator, field, FIELDS, fillForm, lookUp, openForm, select, selectOptions, summarySheet, typeAndLeave } from './support/tanker-form';
@@ -10,10 +10,7 @@ const cellIs = (cellNo: string) => (query: URLSearchParams) => query.get('CellNo
 
 /** For a bounded time, nothing of what a void answer would open shows up. */
 async function expectNothingOpens(page: Page, what: string): Promise<void> {
-  for (let look = 0; look < 15; look++) {
-    expect(await page.locator('ion-modal, ion-alert').count(), what).toBe(0);
-    await page.waitForTimeout(100);
-  }
+  await expectStays(async () => ({ [what]: await page.locator('ion-modal, ion-alert').count() }), { [what]: 0 }, 1500);
 }
 
 async function expectCustomer(page: Page, shown: { name: string; house: string; hydrant: string }): Promise<void> {
@@ -98,8 +95,7 @@ test.describe('an answer belongs to the number that asked', () => {
     await check.release();
     await expect.poll(async () => (await calls('CheckConsumption')).length).toBe(1);
     await expectNoWaitIndicator(page);
-    await page.waitForTimeout(300);
-    await expect(select(page, 'gallons')).toHaveClass(/select-disabled/);
+    await expectStays(() => select(page, 'gallons').evaluate((s) => s.classList.contains('select-disabled')), true, 300);
     await expect(select(page, 'service')).toHaveJSProperty('value', '');
   });
 
@@ -111,8 +107,7 @@ test.describe('an answer belongs to the number that asked', () => {
     await expect.poll(() => check.count()).toBe(1);
     // A tap that got in before the wait indicator.
     await doneButton(page).dispatchEvent('click');
-    await page.waitForTimeout(500);
-    await expect(summarySheet(page)).toHaveCount(0);
+    await expectStays(() => summarySheet(page).count(), 0, 500);
     await check.release();
     await expectNoWaitIndicator(page);
     await expect(doneButton(page)).not.toHaveClass(/button-disabled/);
@@ -134,8 +129,7 @@ test.describe('a refusal the app does not name', () => {
     await expect(select(page, 'service')).toHaveClass(/select-disabled/);
     await expect(select(page, 'gallons')).toHaveClass(/select-disabled/);
     await doneButton(page).dispatchEvent('click');
-    await page.waitForTimeout(300);
-    await expect(summarySheet(page)).toHaveCount(0);
+    await expectStays(() => summarySheet(page).count(), 0, 300);
   });
 });
 
