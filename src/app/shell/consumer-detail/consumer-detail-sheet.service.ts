@@ -1,13 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalSheetService, type OpenSheet } from '../dialogs/modal-sheet.service';
-
-/** The billing record members a lookup hands to the sheet. */
-export interface ConsumerDetails {
-  readonly ConsName?: string | null;
-  readonly ConsAddress?: string | null;
-  readonly ConsArrears?: number | string | null;
-  readonly ConsCategory?: string | null;
-}
+import type { ConsumerDetails } from './consumer-details';
 
 /** Opens the consumer details sheet over the calling form; the sheet gives nothing back. */
 @Injectable({ providedIn: 'root' })
