@@ -6,6 +6,8 @@ export interface Turn {
   isCurrent(): boolean;
   /** The answer (or failure) has been handled; the field no longer waits for it. */
   finish(): void;
+  /** The handler of this question's answer: it acts only while the question is still current. */
+  whileCurrent<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
 }
 
 /**
@@ -22,11 +24,17 @@ export class QuestionTurns {
   ask(): Turn {
     const mine = ++this.latest;
     this.waitingFor.set(mine);
+    const isCurrent = () => mine === this.latest;
     return {
-      isCurrent: () => mine === this.latest,
+      isCurrent,
       finish: () => {
         if (this.waitingFor() === mine) this.waitingFor.set(null);
       },
+      whileCurrent:
+        (handler) =>
+        (...args) => {
+          if (isCurrent()) handler(...args);
+        },
     };
   }
 
