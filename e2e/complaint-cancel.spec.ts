@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, pageTitle, tabPage, tapBack, test } from './support/app';
 import { expectNoWaitIndicator, openWithState, rowsOf, typeInto } from './support/complaint';
-import { callsOf, type FaultKind, injectFault } from './support/stand-in-host';
+import { PORT_OFFSET } from './support/dev-ports';
+import { calls, callsOf, type FaultKind, injectFault } from './support/stand-in-host';
 import { expectAlert, outcomeAlerts, pressAlertButton, tapBesideAlert } from './support/alerts';
 
 /** Finds a complaint on the status tab and opens its cancel page. */
@@ -74,15 +75,23 @@ test.describe('cancel complaint page', () => {
     await expect.poll(() => rowsOf(page, tabPage(page))).toContainEqual(['Closed Remarks', 'Leak fixed thanksBye']);
   });
 
-  test('hands the edited search text as the number; "01" and blanks-only reasons; "Back" to the status tab', async ({
+  test('hands the complaint on screen, not the edited search text; "01" once closed meanwhile; blanks-only reasons; "Back" to the status tab', async ({
     page,
   }) => {
     await openCancelFor(page, '2501000001', '2412000417');
-    await expect.poll(() => rowsOf(page)).toContainEqual(['Ticket No.', '2412000417']);
+    await expect.poll(() => rowsOf(page)).toContainEqual(['Ticket No.', '2501000001']);
+    // Closed at the host while the page shows it open.
+    const [search] = await calls('GetComplainDetails');
+    const closedElsewhere = await fetch(
+      `http://127.0.0.1:${search.port + PORT_OFFSET}/Home/CloseComplaint?TicketNo=2501000001&ClosedRemarks=elsewhere`,
+      { method: 'POST' },
+    );
+    expect(await closedElsewhere.json()).toEqual({ result: { InsertStatus: '00' } });
     await giveReason(page, '   ');
     await confirmYes(page);
     await expectAlert(page, 'System Error', 'Unable to proceed your Request');
-    expect(await callsOf('CloseComplaint')).toEqual(['TicketNo=2412000417&ClosedRemarks=']);
+    expect((await callsOf('CloseComplaint')).at(-1)).toBe('TicketNo=2501000001&ClosedRemarks=');
+    expect(await callsOf('CloseComplaint')).not.toContainEqual(expect.stringContaining('2412000417'));
     await pressAlertButton(page, 'OK');
     await expectPage(page, '/cancel-complaint');
     await expect(currentPage(page).locator('.reason-input textarea')).toHaveValue('   ');

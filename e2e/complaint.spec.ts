@@ -212,12 +212,31 @@ test.describe('complaint form: banner, focus and platform', () => {
             ?.textContent?.trim() ?? null,
       );
 
+    // The delay runs from the press that shows the message; both times are taken in the page.
+    await page.evaluate(() => {
+      const times: Record<string, number> = {};
+      (window as unknown as { focusTimes: Record<string, number> }).focusTimes = times;
+      document.addEventListener('click', () => (times['press'] ??= performance.now()), true);
+      document.addEventListener('focusin', (event) => {
+        if (
+          (event.target as Element)
+            .closest('.field-block')
+            ?.querySelector('.block-label')
+            ?.textContent?.trim() === 'Cell Number'
+        ) {
+          times['focus'] ??= performance.now();
+        }
+      });
+    });
     await registerButton(page).click();
     await expectAlert(page, 'Field Required', 'Please enter your Cell No.');
     await pressAlertButton(page, 'OK');
-    const shownAt = Date.now();
     await expect.poll(focusedLabel, { timeout: 4000 }).toBe('Cell Number');
-    expect(Date.now() - shownAt).toBeGreaterThan(1000);
+    const times = await page.evaluate(
+      () => (window as unknown as { focusTimes: Record<string, number> }).focusTimes,
+    );
+    expect(times['focus'] - times['press']).toBeGreaterThanOrEqual(2000);
+    expect(times['focus'] - times['press']).toBeLessThan(2500);
 
     await leaveCell(page, '3451234567');
     await field(page, 'Name').fill('Zara');
@@ -227,6 +246,27 @@ test.describe('complaint form: banner, focus and platform', () => {
     // Another category takes the block off screen before the delay is over.
     await choose(select(page, 'Category'), 'Sewerage');
     await expectStays(focusedLabel, 'Category', 2500);
+  });
+
+  test('a focus move due while the message is still open happens once it is closed', async ({
+    page,
+  }) => {
+    await openComplaintForm(page);
+    await pickType(page, 'Water Supply', 'Dirty Water');
+    const focusedLabel = () =>
+      page.evaluate(
+        () =>
+          document.activeElement
+            ?.closest('.field-block')
+            ?.querySelector('.block-label')
+            ?.textContent?.trim() ?? null,
+      );
+    await registerButton(page).click();
+    await expectAlert(page, 'Field Required', 'Please enter your Cell No.');
+    // Well past the 2000 ms, the alert still open: the page under it takes no focus.
+    await expectStays(focusedLabel, null, 2800);
+    await pressAlertButton(page, 'OK');
+    await expect.poll(focusedLabel, { timeout: 1500 }).toBe('Cell Number');
   });
 
   test('@platform the list sends the platform code of the running platform', async ({
@@ -568,6 +608,9 @@ test.describe('complaint form: submission', () => {
     await choose(select(page, 'Town'), 'North Nazimabad');
     await choose(select(page, 'Area'), 'Sector 5');
     await fillAndLeave(page, 'Request No', '301234567');
+    // "Register Complaint" waits for no lookup: the check must have answered.
+    await expect.poll(() => receivedParams('CheckRecordAgainstRequest')).toHaveLength(1);
+    await expectNoWaitIndicator(page);
     await expectButton(page, 'enabled');
     await field(page, 'Comments').fill('Late');
     await registerButton(page).click();
@@ -604,7 +647,9 @@ test.describe('complaint form: submission', () => {
     await expect(field(page, 'Name')).toHaveValue('Ahmed');
     await expectPage(page, '/complaint');
 
-    await field(page, 'Cell Number').fill('3009999999');
+    // A barred number the host knows nothing else of: its lookup empties the name first.
+    await leaveCell(page, '3009999999');
+    await field(page, 'Name').fill('Ahmed');
     await registerButton(page).click();
     await expectAlert(page, 'Server Error', 'Unable to Proceed your Complaint');
     await pressAlertButton(page, 'OK');

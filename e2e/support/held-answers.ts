@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { APIResponse, Page, Route } from '@playwright/test';
 
 /** Calls of one host method that the test holds back, so their answers come when and in the order it chooses. */
 export interface HeldAnswers {
@@ -11,6 +11,13 @@ export interface HeldAnswers {
 interface Held {
   readonly route: Route;
   readonly query: URLSearchParams;
+  /** The host's answer, where the host got the call at once. */
+  readonly answer?: Promise<APIResponse>;
+}
+
+export interface HoldOptions {
+  /** The host receives the call at once (its record shows it) and only its answer waits; otherwise the call itself waits. */
+  readonly hostFirst?: boolean;
 }
 
 /**
@@ -21,6 +28,7 @@ export async function holdAnswers(
   page: Page,
   method: string,
   matches: (query: URLSearchParams) => boolean = () => true,
+  { hostFirst = false }: HoldOptions = {},
 ): Promise<HeldAnswers> {
   const held: Held[] = [];
   await page.route(
@@ -28,7 +36,7 @@ export async function holdAnswers(
     async (route) => {
       const query = new URL(route.request().url()).searchParams;
       if (matches(query)) {
-        held.push({ route, query });
+        held.push({ route, query, answer: hostFirst ? route.fetch() : undefined });
       } else {
         await route.continue();
       }
@@ -40,7 +48,11 @@ export async function holdAnswers(
       const chosen = held.filter((call) => which(call.query));
       for (const call of chosen) {
         held.splice(held.indexOf(call), 1);
-        await call.route.continue();
+        if (call.answer) {
+          await call.route.fulfill({ response: await call.answer });
+        } else {
+          await call.route.continue();
+        }
       }
     },
   };

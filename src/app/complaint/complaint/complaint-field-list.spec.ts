@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { buildComplaintFieldList, type ComplaintFieldListInput } from './complaint-field-list';
+import {
+  breaksQuotedValue,
+  buildComplaintFieldList,
+  type ComplaintFieldListInput,
+} from './complaint-field-list';
 
 const NOTHING_EXTRA: ComplaintFieldListInput = {
   CatID: '1',
@@ -14,7 +18,7 @@ const NOTHING_EXTRA: ComplaintFieldListInput = {
   TownID: '',
   AreaID: '',
   HydrantID: '',
-  requestDigits: '',
+  requestNumber: '',
   teleDigits: '',
   agent: '',
   pelm: '',
@@ -50,7 +54,7 @@ describe('buildComplaintFieldList', () => {
       TownID: '1',
       AreaID: '12',
       HydrantID: '2',
-      requestDigits: '301234567',
+      requestNumber: '0301234567',
       teleDigits: '2134567890',
       agent: ' Aslam 2nd ',
       pelm: 'PE00123456 ',
@@ -65,12 +69,31 @@ describe('buildComplaintFieldList', () => {
     );
   });
 
-  it('puts no zero in front of a request number that already has ten digits', () => {
+  it('sends the request number exactly as it was checked', () => {
     const list = buildComplaintFieldList({
       ...NOTHING_EXTRA,
       FieldsKey: ['106'],
-      requestDigits: '2501000101',
+      requestNumber: '2501000101',
     });
     expect(list).toMatch(/,\{FieldCode:'106',Desc:'2501000101'\}\]$/);
+  });
+
+  it.each([
+    ['a backslash', '2501000001\\', '2501000001'],
+    ['a single quote', "PE0'1234567", 'PE01234567'],
+    ['a line break and a tab', 'PE00\n12\t34567', 'PE001234567'],
+    ['a line separator', 'PE00\u20281234567', 'PE001234567'],
+  ])('no typed consumer or ticket number can leave its quotes: %s', (_case, typed, sent) => {
+    const list = buildComplaintFieldList({
+      ...NOTHING_EXTRA,
+      FieldsKey: ['109', '110'],
+      pelm: typed,
+      ticket: typed,
+    });
+    expect(list.slice(list.indexOf(",{FieldCode:'109'"))).toBe(
+      `,{FieldCode:'109',Desc:'${sent}'},{FieldCode:'110',Desc:'${sent}'}]`,
+    );
+    expect(breaksQuotedValue(typed)).toBe(true);
+    expect(breaksQuotedValue(sent)).toBe(false);
   });
 });

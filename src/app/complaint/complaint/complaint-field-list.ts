@@ -18,17 +18,35 @@ export interface ComplaintFieldListInput {
   readonly TownID: string;
   readonly AreaID: string;
   readonly HydrantID: string;
-  readonly requestDigits: string;
+  /** The request number as the host checked it (`requestNumberOf`). */
+  readonly requestNumber: string;
   readonly teleDigits: string;
   readonly agent: string;
+  /** The consumer and ticket numbers as the host checked them. */
   readonly pelm: string;
   readonly ticket: string;
 }
 
 /**
+ * What would end or bend a quoted value of the list: the single quote, the backslash (which
+ * the host's reader takes for an escape), and line breaks or other control characters.
+ */
+const BREAKS_QUOTED_VALUE = /['\\\p{Cc}\u2028\u2029]/u;
+
+/** True when a typed text cannot stand inside a quoted value of the list as it is. */
+export function breaksQuotedValue(text: string): boolean {
+  return BREAKS_QUOTED_VALUE.test(text);
+}
+
+/** A typed text made safe for its quotes. The form refuses such text first, so this only guards the list. */
+function quotable(text: string): string {
+  return text.replace(new RegExp(BREAKS_QUOTED_VALUE, 'gu'), '');
+}
+
+/**
  * The complaint as the host reads it: "[{FieldCode:'00',Desc:'...'},...]". The host's format
  * has no escape, so every value is reduced, a code or digits, except the consumer and
- * ticket numbers, which the form refuses when they hold a single quote.
+ * ticket numbers, which the form refuses when they hold what would break their quotes.
  */
 export function buildComplaintFieldList(input: ComplaintFieldListInput): string {
   const extra = input.FieldsKey.filter(isExtraFieldCode)
@@ -58,15 +76,15 @@ function extraFieldValue(code: ExtraFieldCode, input: ComplaintFieldListInput): 
     case '105':
       return input.HydrantID;
     case '106':
-      return withLeadingZero(input.requestDigits, 10);
+      return input.requestNumber;
     case '107':
       return withLeadingZero(input.teleDigits, 11);
     case '108':
       return lettersBlanks(input.agent).trim();
     case '109':
-      return input.pelm;
+      return quotable(input.pelm);
     case '110':
-      return input.ticket;
+      return quotable(input.ticket);
   }
 }
 

@@ -7,7 +7,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import type { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { BannerOnEntry } from '../../shell/banner-on-entry';
@@ -22,6 +22,7 @@ import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
 import { numericFieldDigits, numericFieldText } from '../../shell/forms/numeric-field';
 import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
+import { QuestionTurns } from '../../shell/forms/question-turns';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
 import { lettersBlanks, lettersDigitsBlanks } from '../../shell/forms/text-filters';
 import { escaped } from '../../shell/host/host-address';
@@ -32,11 +33,13 @@ import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PreferenceService } from '../../shell/preference.service';
 import { CHECKED_FIELD_CODES, isExtraFieldCode, type ExtraFieldCode } from '../field-codes';
+import { AcceptedNumbers, type CheckedNumberField } from './accepted-numbers';
 import { buildComplaintFieldList } from './complaint-field-list';
 import { categoryIdOf, numberedEntries, type ListEntry } from './complaint-lists';
 import { insertOutcome } from './insert-status';
 import { isRecord, memberText, membersInOrder } from './member-order';
 import { firstFailedCheck, type FocusTarget } from './register-checks';
+import { fitsRequestField, requestNumberOf } from './request-number';
 
 /** The form's alerts: text in the message slot, "OK", closed only by its button. */
 const ALERT_SHAPE: AlertShape = { slot: 'message', button: 'OK', locked: true };
@@ -95,7 +98,7 @@ interface CheckAnswer {
     PageHeaderComponent,
   ],
 })
-export class ComplaintPage implements ViewDidEnter {
+export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
   private readonly banner = new BannerOnEntry();
   private readonly hostCalls = inject(HostCallService);
@@ -198,6 +201,18 @@ export class ComplaintPage implements ViewDidEnter {
   private readonly agentInput = viewChild('agentInput', { read: ElementRef });
   private readonly ticketInput = viewChild('ticketInput', { read: ElementRef });
 
+  /** The form's questions to the host, one record per field or list: only the latest answer of each acts. */
+  private readonly questions = {
+    lists: new QuestionTurns(),
+    typeFields: new QuestionTurns(),
+    Cell: new QuestionTurns(),
+    PELM: new QuestionTurns(),
+    Request: new QuestionTurns(),
+    Ticket: new QuestionTurns(),
+  };
+  /** The request, consumer and ticket numbers as the host last accepted them. */
+  private readonly acceptedNumbers = new AcceptedNumbers();
+
   constructor() {
     this.pelmForm.controls.complaint.disable();
     this.pelmForm.controls.areas.disable();
@@ -214,8 +229,32 @@ export class ComplaintPage implements ViewDidEnter {
     this.banner.pageEntered();
   }
 
+  /** An answer that comes after the form was left fills nothing and opens nothing. */
+  ionViewWillLeave(): void {
+    for (const turns of Object.values(this.questions)) {
+      turns.voidAll();
+    }
+  }
+
+  /** Puts one of the form's questions to the host; a later question of the same record, or leaving, voids its answer. */
+  private ask<R>(turns: QuestionTurns, call: HostCall<R>): void {
+    const turn = turns.ask();
+    void this.hostCalls
+      .call<R>({
+        ...call,
+        outcome: turn.whileCurrent(call.outcome),
+        failure: call.failure && turn.whileCurrent(call.failure),
+      })
+      .finally(() => turn.finish());
+  }
+
+  /** True while any lookup or load of the form waits for its answer. */
+  private questionPending(): boolean {
+    return Object.values(this.questions).some((turns) => turns.pending());
+  }
+
   private loadLists(): void {
-    void this.hostCalls.call<ComboAnswer>({
+    this.ask<ComboAnswer>(this.questions.lists, {
       key: 'IPLoadCombo',
       connection: (base) => (this.Connection = base),
       method: 'LoadComplainCombos',
@@ -248,6 +287,7 @@ export class ComplaintPage implements ViewDidEnter {
     this.setAreaDisabled(true);
     this.setTypeSelectDisabled(false);
     this.CatID = categoryIdOf(controlText(value));
+    this.questions.typeFields.voidAll();
     this.clear('complaint', ...this.typeControls);
     for (const flag of [
       this.HideHouse,
@@ -300,19 +340,33 @@ export class ComplaintPage implements ViewDidEnter {
     ).trim();
     this.CompID = memberText(this.ComplaintKeysDict, `${this.CatID}-${typeName}`) ?? '';
 
-    void this.hostCalls.call<FieldsAnswer>({
+    this.ask<FieldsAnswer>(this.questions.typeFields, {
       base: this.Connection,
       method: 'GetComplainFields',
       query: [['CmpTypeCode', this.CompID]],
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
       reads: ['ComplainFields', 'TownList', 'AreaList', 'AreaListKeys', 'HydrantList'],
-      // A failed load shows nothing: the user may choose the type again.
-      outcome: (result) => this.showTypeFields(result),
+      outcome: (result) => {
+        if (!this.showTypeFields(result)) {
+          this.typeFieldsFailed();
+        }
+      },
+      failure: () => this.typeFieldsFailed(),
     });
   }
 
-  private showTypeFields(result: FieldsAnswer): void {
+  /**
+   * A failed load shows nothing. The type select lets go of its choice, so that choosing the
+   * same type again loads it again (a select reports no change for the option it holds).
+   */
+  private typeFieldsFailed(): void {
+    this.pelmForm.controls.complaint.setValue(null);
+    this.CompID = '';
+  }
+
+  /** False for an answer that lacks one of the lists. */
+  private showTypeFields(result: FieldsAnswer): boolean {
     if (
       ![
         result.ComplainFields,
@@ -322,7 +376,7 @@ export class ComplaintPage implements ViewDidEnter {
         result.HydrantList,
       ].every(isRecord)
     ) {
-      return;
+      return false;
     }
     this.FieldsKey = membersInOrder(result.ComplainFields).map(([code]) => code);
     this.townList.set(result.TownList as Record<string, unknown>);
@@ -343,6 +397,7 @@ export class ComplaintPage implements ViewDidEnter {
       }
     }
     this.hydrantWithoutTown.set(codes.includes('105') && !codes.includes('103'));
+    return true;
   }
 
   TownChange(value: unknown): void {
@@ -377,13 +432,19 @@ export class ComplaintPage implements ViewDidEnter {
       return;
     }
     const mobile = `0${digits}`;
-    this.lookUp<CallerDetails | null>(mobile, 11, 'Please enter valid Mobile No. of length 11', {
-      method: 'GetCompDetails',
-      query: [['Mobile', mobile]],
-      nullIsOutcome: true,
-      reads: ['Name'],
-      outcome: (result) => this.prefill(result),
-    });
+    this.lookUp<CallerDetails | null>(
+      'Cell',
+      mobile,
+      11,
+      'Please enter valid Mobile No. of length 11',
+      {
+        method: 'GetCompDetails',
+        query: [['Mobile', mobile]],
+        nullIsOutcome: true,
+        reads: ['Name'],
+        outcome: (result) => this.prefill(result),
+      },
+    );
   }
 
   private prefill(details: CallerDetails | null): void {
@@ -437,8 +498,14 @@ export class ComplaintPage implements ViewDidEnter {
         this.TownChange(value);
         break;
       case '106':
-        controls.Request.setValue(value);
-        this.RequestNo();
+        // The numeric field cannot show a number such as "T261231001": it is not put there,
+        // nor changed into one it can show, and nothing is checked.
+        if (fitsRequestField(value)) {
+          controls.Request.setValue(value);
+          this.RequestNo();
+        } else {
+          this.clear('Request');
+        }
         break;
       case '109':
         controls.PELM.setValue(value);
@@ -452,13 +519,15 @@ export class ComplaintPage implements ViewDidEnter {
     if (text.trim() === '') {
       return;
     }
-    this.lookUp<CheckAnswer>(text, 11, 'Please enter valid PELM No. of length 11', {
+    const number = text.trim();
+    this.lookUp<CheckAnswer>('PELM', text, 11, 'Please enter valid PELM No. of length 11', {
       method: 'CheckRecordAgainstConsumerComplaint',
-      query: [['Consumer', escaped(text.trim())]],
+      query: [['Consumer', escaped(number)]],
       reads: ['InsertStatus'],
       outcome: (result) => {
         if (!sameCode(result.InsertStatus, '00')) {
           this.LoadData = result;
+          this.acceptedNumbers.forget('PELM');
           this.presentAlert('Invalid Consumer', 'Please enter valid Consumer No', '');
           this.setButtonDisabled(true);
           this.clear('towns', 'areas');
@@ -470,6 +539,7 @@ export class ComplaintPage implements ViewDidEnter {
           return;
         }
         this.LoadData = result;
+        this.acceptedNumbers.accept('PELM', number);
         this.setButtonDisabled(false);
         const town = controlText(result.Town);
         this.pelmForm.controls.towns.setValue(town);
@@ -500,19 +570,21 @@ export class ComplaintPage implements ViewDidEnter {
   }
 
   RequestNo(): void {
-    let number = numericFieldText(this.pelmForm.controls.Request.value);
+    const number = requestNumberOf(this.pelmForm.controls.Request.value);
     if (number === '') {
       return;
     }
-    if (number.length < 10) {
-      number = `0${number}`;
-    }
-    this.lookUp<CheckAnswer>(number, 10, 'Please enter valid Request No of length 10', {
+    this.lookUp<CheckAnswer>('Request', number, 10, 'Please enter valid Request No of length 10', {
       method: 'CheckRecordAgainstRequest',
       query: [['Request', number]],
       reads: ['InsertStatus'],
       outcome: (result) =>
-        this.openOnFound(result, 'Invalid Request No.', 'Please enter valid Request No'),
+        this.openOnFound(
+          result,
+          ['Request', number],
+          'Invalid Request No.',
+          'Please enter valid Request No',
+        ),
     });
   }
 
@@ -521,12 +593,18 @@ export class ComplaintPage implements ViewDidEnter {
     if (text.trim() === '') {
       return;
     }
-    this.lookUp<CheckAnswer>(text, 10, 'Please enter valid Ticket No of length 10', {
+    const number = text.trim();
+    this.lookUp<CheckAnswer>('Ticket', text, 10, 'Please enter valid Ticket No of length 10', {
       method: 'CheckRecordAgainstComplaintTicket',
-      query: [['Ticket', escaped(text.trim())]],
+      query: [['Ticket', escaped(number)]],
       reads: ['InsertStatus'],
       outcome: (result) =>
-        this.openOnFound(result, 'Invalid Ticket No.', 'Please enter valid Ticket No'),
+        this.openOnFound(
+          result,
+          ['Ticket', number],
+          'Invalid Ticket No.',
+          'Please enter valid Ticket No',
+        ),
     });
   }
 
@@ -535,6 +613,7 @@ export class ComplaintPage implements ViewDidEnter {
    * no call; otherwise the host is asked through the page's address, failures all alike.
    */
   private lookUp<R>(
+    input: 'Cell' | CheckedNumberField,
     entry: string,
     length: number,
     lengthMessage: string,
@@ -544,7 +623,7 @@ export class ComplaintPage implements ViewDidEnter {
       this.presentAlert('Invalid length.', lengthMessage, '');
       return;
     }
-    void this.hostCalls.call<R>({
+    this.ask<R>(this.questions[input], {
       ...call,
       base: this.Connection,
       wholeAddress: true,
@@ -554,11 +633,18 @@ export class ComplaintPage implements ViewDidEnter {
   }
 
   /** A request or ticket check: a known number opens the button, any other is refused. */
-  private openOnFound(result: CheckAnswer, header: string, message: string): void {
+  private openOnFound(
+    result: CheckAnswer,
+    [field, number]: [CheckedNumberField, string],
+    header: string,
+    message: string,
+  ): void {
     this.LoadData = result;
     if (sameCode(result.InsertStatus, '00')) {
+      this.acceptedNumbers.accept(field, number);
       this.setButtonDisabled(false);
     } else {
+      this.acceptedNumbers.forget(field);
       this.presentAlert(header, message, '');
       this.setButtonDisabled(true);
     }
@@ -571,7 +657,11 @@ export class ComplaintPage implements ViewDidEnter {
   protected readonly registerPressed = onePressAtATime(() => this.RegisterComplaint());
 
   /** Resolves once its alert or confirmation is up (the confirmation: once it has closed). */
-  RegisterComplaint(): Promise<void> {
+  async RegisterComplaint(): Promise<void> {
+    // A lookup still on its way may change what would be sent.
+    if (this.questionPending()) {
+      return;
+    }
     const value = this.pelmForm.getRawValue();
     const form = {
       CatID: this.CatID,
@@ -585,7 +675,7 @@ export class ComplaintPage implements ViewDidEnter {
       HydrantID: this.HydrantID,
       HydrantName: this.HydrantName,
       request: numericFieldText(value.Request),
-      requestDigits: numericFieldDigits(value.Request),
+      requestNumber: requestNumberOf(value.Request),
       ticket: controlText(value.Ticket),
       teleDigits: numericFieldDigits(value.Tele),
       agent: controlText(value.Agent),
@@ -614,6 +704,16 @@ export class ComplaintPage implements ViewDidEnter {
       }
       return shown;
     }
+    // What the complaint carries is what the host accepted: a number changed since is checked again first.
+    const toSend: [CheckedNumberField, string][] = [];
+    if (this.HideRequest()) toSend.push(['Request', form.requestNumber]);
+    if (this.HidePELM()) toSend.push(['PELM', form.pelm.trim()]);
+    if (this.HideTicket()) toSend.push(['Ticket', form.ticket.trim()]);
+    const unchecked = this.acceptedNumbers.firstUnchecked(toSend);
+    if (unchecked) {
+      this.checkAgain(unchecked);
+      return;
+    }
 
     this.House = lettersDigitsBlanks(form.house);
     this.Block = lettersDigitsBlanks(form.block);
@@ -621,6 +721,8 @@ export class ComplaintPage implements ViewDidEnter {
     this.Comment = lettersDigitsBlanks(form.comments);
     this.SaveData = buildComplaintFieldList({
       ...form,
+      pelm: form.pelm.trim(),
+      ticket: form.ticket.trim(),
       platformCode: platformCode(this.platform.isAndroid()),
       FieldsKey: this.FieldsKey,
     });
@@ -655,6 +757,22 @@ export class ComplaintPage implements ViewDidEnter {
       },
       failure: () => this.presentAlert('System Error', 'Unable to proceed your Complaint', ''),
     });
+  }
+
+  /** The check of a number that is not the one the host accepted; blanks alone are no number. */
+  private checkAgain(field: CheckedNumberField): void {
+    const checks: Record<CheckedNumberField, [check: () => void, required: string]> = {
+      Request: [() => this.RequestNo(), 'Please enter your Request No'],
+      PELM: [() => this.ConsumerNo(), 'Please enter your PELM No.'],
+      Ticket: [() => this.TicketNoCheck(), 'Please enter your Ticket No'],
+    };
+    const [check, required] = checks[field];
+    if (controlText(this.pelmForm.controls[field].value).trim() === '') {
+      this.presentAlert('Field Required', required, '');
+      this.focusInput(field);
+      return;
+    }
+    check();
   }
 
   presentAlert(header: string, message: string | DialogText, tag: string): Promise<void> {
@@ -744,9 +862,16 @@ export class ComplaintPage implements ViewDidEnter {
     'Comments',
   ] as const;
 
+  /** Empties controls; an answer still awaited for one of them no longer counts, nor a number accepted for it. */
   private clear(...names: (keyof ComplaintPage['pelmForm']['controls'])[]): void {
     for (const name of names) {
       this.pelmForm.controls[name].setValue('');
+      if (name === 'Cell' || name === 'PELM' || name === 'Request' || name === 'Ticket') {
+        this.questions[name].voidAll();
+      }
+      if (name === 'PELM' || name === 'Request' || name === 'Ticket') {
+        this.acceptedNumbers.forget(name);
+      }
     }
   }
 
@@ -777,11 +902,13 @@ export class ComplaintPage implements ViewDidEnter {
     this.HydrantName = '';
   }
 
-  /** The town select was emptied, and the area select with it. */
+  /** The town select was emptied, and the area select with it: no town, no areas to offer. */
   private forgetTown(): void {
     this.TownID = '';
     this.TownName = '';
     this.forgetArea();
+    this.areaList.set([]);
+    this.setAreaDisabled(true);
   }
 
   private forgetArea(): void {

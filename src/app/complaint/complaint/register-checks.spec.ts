@@ -58,6 +58,19 @@ describe('firstFailedCheck', () => {
     });
   });
 
+  it.each(['PE00123456\\', 'PE0012\n4567'])(
+    'refuses a backslash or a line break in the consumer or ticket number too: %j',
+    (typed) => {
+      const shown = { ...NOTHING_SHOWN, pelm: true, ticket: true };
+      expect(
+        firstFailedCheck({ ...PASSING, shown, pelm: typed, ticket: '2501000001' })?.header,
+      ).toBe('Invalid Consumer');
+      expect(
+        firstFailedCheck({ ...PASSING, shown, pelm: 'PE001234567', ticket: typed })?.header,
+      ).toBe('Invalid Ticket No.');
+    },
+  );
+
   it('counts blanks as empty only for name, house and block', () => {
     const shown = { ...NOTHING_SHOWN, house: true, agent: true };
     expect(message({ name: '   ' })).toBe('Please enter your Name.');

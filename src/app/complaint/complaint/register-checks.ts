@@ -1,4 +1,5 @@
 import { lettersDigitsBlanks } from '../../shell/forms/text-filters';
+import { breaksQuotedValue } from './complaint-field-list';
 
 /** The inputs a check can send the focus back to. */
 export type FocusTarget =
@@ -52,8 +53,8 @@ const blank = (text: string) => text.trim() === '';
 
 /**
  * The checks of "Register Complaint", in order; the first that fails is the one the user
- * sees. The host's list cannot carry a single quote inside a value, so a consumer or
- * ticket number holding one is refused here.
+ * sees. The host's list cannot carry a quote, a backslash or a line break inside a value,
+ * so a consumer or ticket number holding one is refused here.
  */
 export function firstFailedCheck(form: RegisterForm): CheckFailure | undefined {
   const mobile = `0${form.cellDigits}`;
@@ -93,7 +94,7 @@ export function firstFailedCheck(form: RegisterForm): CheckFailure | undefined {
       () => required('Please enter your Ticket No', 'Ticket'),
     ],
     [
-      form.shown.ticket && form.ticket.includes("'"),
+      form.shown.ticket && breaksQuotedValue(form.ticket),
       () => ({
         header: 'Invalid Ticket No.',
         message: 'Please enter valid Ticket No',
@@ -126,7 +127,7 @@ export function firstFailedCheck(form: RegisterForm): CheckFailure | undefined {
     ],
     [form.shown.pelm && form.pelm === '', () => required('Please enter your PELM No.', 'PELM')],
     [
-      form.shown.pelm && form.pelm.includes("'"),
+      form.shown.pelm && breaksQuotedValue(form.pelm),
       () => ({
         header: 'Invalid Consumer',
         message: 'Please enter valid Consumer No',

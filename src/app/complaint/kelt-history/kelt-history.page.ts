@@ -19,13 +19,14 @@ import { readBaseAddressAtCreation } from '../base-address-at-creation';
 import { ComplaintStatusRecord, memberOf, valueText } from '../complaint-record';
 import { SearchRowComponent } from '../search-row/search-row.component';
 import { mobileNumberText } from './mobile-number';
+import { NumberLengthLimitDirective } from '../../shell/forms/number-length-limit.directive';
 
 const HISTORY_ALERT: AlertShape = { slot: 'message', button: 'Ok', locked: true };
 
 /** Lists the complaints of a mobile number and opens the details of one. */
 @Component({
   selector: 'app-kelt-history',
-  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, SearchRowComponent, IonList, IonItem, IonLabel, PageHeaderComponent],
+  imports: [ReactiveFormsModule, IonContent, IonInput, IonButton, SearchRowComponent, IonList, IonItem, IonLabel, PageHeaderComponent, NumberLengthLimitDirective],
   templateUrl: './kelt-history.page.html',
   styleUrl: './kelt-history.page.scss',
 })

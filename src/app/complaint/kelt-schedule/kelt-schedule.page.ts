@@ -53,6 +53,8 @@ export class KELTSchedulePage {
   Connection: string | null = '';
   ComboData: AnswerEnvelope<ComplaintStatusRecord> | undefined;
   ComplaintDetails: ComplaintStatusRecord | undefined;
+  /** The number whose search found the complaint on screen; the search field may have been edited since. */
+  private shownNumber = '';
   protected readonly display = signal<ComplaintDisplay>(EMPTY_COMPLAINT_DISPLAY);
 
   constructor() {
@@ -93,6 +95,7 @@ export class KELTSchedulePage {
           return this.presentAlert('No Data Found', 'No Complaint found against this Complaint No.', NO_DATA);
         } else if (isShowableRecord(record)) {
           this.keep(record, envelope);
+          this.shownNumber = typed;
           this.display.set(fillComplaintDisplay(record));
           return undefined;
         } else {
@@ -105,7 +108,7 @@ export class KELTSchedulePage {
 
   cancel(): Promise<boolean> {
     return this.nav.navigateForward('/cancel-complaint', {
-      state: cancelHandOff(this.ComplaintDetails, this.txtTicketNo, this.display()),
+      state: cancelHandOff(this.ComplaintDetails, this.shownNumber, this.display()),
     });
   }
 

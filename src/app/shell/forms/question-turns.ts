@@ -11,6 +11,8 @@ export interface Turn {
   isLatest(): boolean;
   /** The answer (or failure) has been handled; the field no longer waits for it. */
   finish(): void;
+  /** The handler of this question's answer: it acts only while the question is still current. */
+  whileCurrent<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
 }
 
 /**
@@ -28,12 +30,18 @@ export class QuestionTurns {
   ask(): Turn {
     const mine = ++this.latest;
     this.waitingFor.set(mine);
+    const isCurrent = () => mine === this.latest && mine > this.voidedUpTo;
     return {
-      isCurrent: () => mine === this.latest && mine > this.voidedUpTo,
+      isCurrent,
       isLatest: () => mine === this.latest,
       finish: () => {
         if (this.waitingFor() === mine) this.waitingFor.set(null);
       },
+      whileCurrent:
+        (handler) =>
+        (...args) => {
+          if (isCurrent()) handler(...args);
+        },
     };
   }
 
