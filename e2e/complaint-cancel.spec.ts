@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, pageTitle, tabPage, tapBack, test } from './support/app';
 import { expectNoWaitIndicator, openWithState, rowsOf, typeInto } from './support/complaint';
 import { PORT_OFFSET } from './support/dev-ports';
-import { calls, callsOf, type FaultKind, injectFault } from './support/stand-in-host';
+import { calls, callsOf, type FaultKind, injectFault, postToHost } from './support/stand-in-host';
 import { expectAlert, outcomeAlerts, pressAlertButton, tapBesideAlert } from './support/alerts';
 
 /** Finds a complaint on the status tab and opens its cancel page. */
@@ -82,11 +82,10 @@ test.describe('cancel complaint page', () => {
     await expect.poll(() => rowsOf(page)).toContainEqual(['Ticket No.', '2501000001']);
     // Closed at the host while the page shows it open.
     const [search] = await calls('GetComplainDetails');
-    const closedElsewhere = await fetch(
+    const closedElsewhere = await postToHost(
       `http://127.0.0.1:${search.port + PORT_OFFSET}/Home/CloseComplaint?TicketNo=2501000001&ClosedRemarks=elsewhere`,
-      { method: 'POST' },
     );
-    expect(await closedElsewhere.json()).toEqual({ result: { InsertStatus: '00' } });
+    expect(closedElsewhere).toEqual({ result: { InsertStatus: '00' } });
     await giveReason(page, '   ');
     await confirmYes(page);
     await expectAlert(page, 'System Error', 'Unable to proceed your Request');
