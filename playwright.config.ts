@@ -1,11 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
 import { APP_URL } from './e2e/support/dev-ports';
 
 export default defineConfig({
   testDir: 'e2e',
-  // The stand-in host keeps one record of what it received: tests take turns.
-  workers: 1,
+  // Each worker has a state of its own in the stand-in host, so workers run side by side; beyond
+  // eight, the one host process and the machine's other work make tests slower, not the suite.
+  workers: Math.max(1, Math.min(availableParallelism() - 1, 8)),
+  fullyParallel: true,
   retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },

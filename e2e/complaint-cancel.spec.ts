@@ -1,27 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  chooseMenuEntry,
-  currentPage,
-  expect,
-  expectPage,
-  openApp,
-  pageTitle,
-  pressAlertButton,
-  tabPage,
-  tapBack,
-  tapBesideAlert,
-  test,
-} from './support/app';
-import {
-  alert,
-  callsOf,
-  expectAlert,
-  expectNoWaitIndicator,
-  openWithState,
-  rowsOf,
-  typeInto,
-} from './support/complaint';
-import { type FaultKind, injectFault } from './support/stand-in-host';
+import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, pageTitle, tabPage, tapBack, test } from './support/app';
+import { expectNoWaitIndicator, openWithState, rowsOf, typeInto } from './support/complaint';
+import { callsOf, type FaultKind, injectFault } from './support/stand-in-host';
+import { expectAlert, outcomeAlerts, pressAlertButton, tapBesideAlert } from './support/alerts';
 
 /** Finds a complaint on the status tab and opens its cancel page. */
 async function openCancelFor(page: Page, number: string, editTo?: string): Promise<void> {
@@ -71,17 +52,17 @@ test.describe('cancel complaint page', () => {
     await giveReason(page, ' Leak fixed, thanks!\nBye ');
     await expectAlert(page, 'Confirm', 'Are you sure you want to cancel this complaint?');
     await tapBesideAlert(page); // not locked: closes as "No" does
-    await expect(alert(page)).toHaveCount(0);
+    await expect(outcomeAlerts(page)).toHaveCount(0);
     expect(await callsOf('CloseComplaint')).toEqual([]);
 
     await currentPage(page).locator('.cancel-button').click();
     await confirmYes(page);
     await expectAlert(page, 'Complaint Cancelled', 'Your Request 2501000001 has been cancelled');
-    await expect(alert(page).locator('.alert-message b')).toHaveText('2501000001');
+    await expect(outcomeAlerts(page).locator('.alert-message b')).toHaveText('2501000001');
     await expectNoWaitIndicator(page);
     expect(await callsOf('CloseComplaint')).toEqual(['TicketNo=2501000001&ClosedRemarks=Leak%20fixed%20thanksBye']);
     await tapBesideAlert(page); // locked
-    await expect(alert(page)).toHaveCount(1);
+    await expect(outcomeAlerts(page)).toHaveCount(1);
     await pressAlertButton(page, 'OK');
     await expectPage(page, '/home');
 
@@ -139,8 +120,7 @@ test.describe('cancel complaint page', () => {
     await giveReason(page, 'No longer needed');
     await confirmYes(page);
     await expect.poll(() => callsOf('CloseComplaint')).toHaveLength(1);
-    await page.waitForTimeout(300);
-    await expect(alert(page)).toHaveCount(0);
+    await expectStays(() => outcomeAlerts(page).count(), 0, 300);
     await expectNoWaitIndicator(page);
   });
 });
@@ -170,11 +150,10 @@ test.describe('cancel open complaint page', () => {
     await giveReason(page, 'Registering a new one');
     await expectAlert(page, 'Confirm', 'Are you sure you want to cancel this complaint?');
     await tapBesideAlert(page);
-    await page.waitForTimeout(300);
-    await expect(alert(page)).toHaveCount(1);
+    await expectStays(() => outcomeAlerts(page).count(), 1, 300);
     await pressAlertButton(page, 'Yes');
     await expectAlert(page, 'Complaint Cancelled', 'Your Compalint 2501000001 has been cancelled');
-    await expect(alert(page).locator('.alert-message b')).toHaveText('2501000001');
+    await expect(outcomeAlerts(page).locator('.alert-message b')).toHaveText('2501000001');
     expect(await callsOf('CloseComplaint')).toEqual(['TicketNo=2501000001&ClosedRemarks=Registering%20a%20new%20one']);
     await pressAlertButton(page, 'OK');
     await expectPage(page, '/complaint');
@@ -289,6 +268,6 @@ test.describe('host faults on the complaint follow-up pages', () => {
     await tabPage(page).locator('.search-button').click();
     await expect(tabPage(page).locator('.history-date')).toHaveText(['09-Jan-2025 08:30']);
     await expect(tabPage(page).locator('.history-ticket')).toHaveText(['']);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(outcomeAlerts(page)).toHaveCount(0);
   });
 });

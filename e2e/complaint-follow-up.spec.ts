@@ -1,27 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  chooseMenuEntry,
-  currentPage,
-  expect,
-  expectPage,
-  openApp,
-  pageTitle,
-  pressAlertButton,
-  tabPage,
-  tapBack,
-  test,
-  tile,
-  tileTexts,
-} from './support/app';
-import {
-  alert,
-  callsOf,
-  expectAlert,
-  expectNoWaitIndicator,
-  openWithState,
-  rowsOf,
-  typeInto,
-} from './support/complaint';
+import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, pageTitle, tabPage, tapBack, test, tile, tileTexts } from './support/app';
+import { expectNoWaitIndicator, openWithState, rowsOf, typeInto } from './support/complaint';
+import { expectAlert, outcomeAlerts, pressAlertButton } from './support/alerts';
+import { calls, callsOf } from './support/stand-in-host';
 
 const STRIP_GAP = ' \u00a0 \u00a0 ';
 const strip = (status: string, date: string) => ` Status: ${status}${STRIP_GAP}Complaint Date: ${date} `;
@@ -139,7 +120,7 @@ test.describe('complaint status search', () => {
         .poll(async () => (await rowsOf(page, tabPage(page))).slice(-3).map(([label]) => label))
         .toEqual(['Comments', 'Closed Date', 'Closed Remarks']);
       await cancelButton(page).click({ force: true });
-      await page.waitForTimeout(300);
+      await expectStays(() => new URL(page.url()).pathname, '/tabs-kelt/kelt-schedule', 300);
       await expectPage(page, '/tabs-kelt/kelt-schedule');
     });
   }
@@ -195,9 +176,7 @@ test.describe('complaint status search', () => {
     await openComplaintTabs(page);
     await searchComplaint(page, typed);
     await expectAlert(page, 'No Data Found', 'No Complaint found against this Complaint No.');
-    const [record] = (await import('./support/stand-in-host').then((m) => m.hostRecords())).filter(
-      (r) => r.method === 'GetComplainDetails',
-    );
+    const [record] = await calls('GetComplainDetails');
     expect(record.rawQuery).toBe(`RequestNo=${encodeURIComponent(typed)}`);
     expect(record.params).toEqual([['RequestNo', typed]]);
   });
@@ -276,7 +255,7 @@ test.describe('complaint history and details', () => {
     await expect.poll(() => historyRows(page)).toEqual([['05-Jan-2025 12:00', '2501000007']]);
     await searchComplaint(page, '3481234567');
     await expect.poll(() => historyRows(page)).toEqual([]);
-    await expect(alert(page)).toHaveCount(0);
+    await expect(outcomeAlerts(page)).toHaveCount(0);
     await expect(tabPage(page).locator('.historyList')).toBeAttached();
   });
 

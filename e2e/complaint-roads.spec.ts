@@ -1,27 +1,17 @@
 import type { Page } from '@playwright/test';
 import { chooseMenuEntry, currentPage, expect, expectPage, tabPage, test, tile } from './support/app';
-import {
-  choose,
-  expectAlert,
-  expectNoWaitIndicator,
-  field,
-  fillAndLeave,
-  openComplaintForm,
-  outcomeAlert,
-  pressAlertButton,
-  receivedParams,
-  registerButton,
-  select,
-  storedPreference,
-} from './support/complaint-form';
+import { expectNoWaitIndicator, field, fillAndLeave, openComplaintForm, registerButton, select, storedPreference } from './support/complaint-form';
 import { rowsOf, typeInto } from './support/complaint';
 import { field as tankerField, fillForm, openForm, openSummary, summarySheet } from './support/tanker-form';
+import { expectAlert, outcomeAlerts, pressAlertButton } from './support/alerts';
+import { choose } from './support/selects';
+import { receivedParams } from './support/stand-in-host';
 
 /** Registers a "Low Pressure" complaint (no extra fields) for a mobile number; the success alert stays open. */
 async function registerComplaint(page: Page, digits: string): Promise<void> {
   await openComplaintForm(page);
-  await choose(page, 'Category', 'Water Supply');
-  await choose(page, 'Complaint', 'Low Pressure');
+  await choose(select(page, 'Category'), 'Water Supply');
+  await choose(select(page, 'Complaint'), 'Low Pressure');
   await fillAndLeave(page, 'Cell Number', digits);
   await expect.poll(async () => (await receivedParams('GetCompDetails')).length).toBe(1);
   await expectNoWaitIndicator(page);
@@ -32,7 +22,7 @@ async function registerComplaint(page: Page, digits: string): Promise<void> {
 
 /** The number the success alert shows in bold. */
 async function registeredNumber(page: Page): Promise<string> {
-  const number = outcomeAlert(page).locator('.alert-message b');
+  const number = outcomeAlerts(page).locator('.alert-message b');
   await expect(number).toHaveText(/^\d{10}$/);
   return (await number.textContent()) ?? '';
 }
@@ -139,8 +129,8 @@ test.describe('complaint roads across pages', () => {
     page,
   }) => {
     await openComplaintForm(page);
-    await choose(page, 'Category', 'Water Supply');
-    await choose(page, 'Complaint', 'Tanker Not Delivered');
+    await choose(select(page, 'Category'), 'Water Supply');
+    await choose(select(page, 'Complaint'), 'Tanker Not Delivered');
     // The tanker customer 03001234567 bills as LK123456789.
     await fillAndLeave(page, 'PELM Consumer No.', 'LK123456789');
     const sheet = page.locator('ion-modal app-consumer-detail');
@@ -171,11 +161,11 @@ test.describe('complaint roads across pages', () => {
     const booked = (await storedPreference(page, 'TicketNo')) ?? '';
 
     await openComplaintForm(page);
-    await choose(page, 'Category', 'Water Supply');
-    await choose(page, 'Complaint', 'Tanker Not Delivered');
+    await choose(select(page, 'Category'), 'Water Supply');
+    await choose(select(page, 'Complaint'), 'Tanker Not Delivered');
     await fillAndLeave(page, 'Request No', booked);
     await expectNoWaitIndicator(page);
     expect((await receivedParams('CheckRecordAgainstRequest')).at(-1)).toEqual({ Request: booked });
-    await expect(outcomeAlert(page)).toHaveCount(0);
+    await expect(outcomeAlerts(page)).toHaveCount(0);
   });
 });

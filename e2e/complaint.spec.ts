@@ -1,27 +1,14 @@
 import type { Page } from '@playwright/test';
-import { appExited, currentPage, expect, expectPage, test } from './support/app';
-import {
-  blockLabels,
-  choose,
-  expectAlert,
-  expectNoWaitIndicator,
-  field,
-  fillAndLeave,
-  openComplaintForm,
-  optionTexts,
-  outcomeAlert,
-  pressAlertButton,
-  receivedParams,
-  registerButton,
-  select,
-  storedPreference,
-} from './support/complaint-form';
-import { hostRecords, injectFault, type FaultKind } from './support/stand-in-host';
+import { appExited, currentPage, expect, expectPage, expectStays, test } from './support/app';
+import { blockLabels, expectNoWaitIndicator, field, fillAndLeave, openComplaintForm, registerButton, select, storedPreference } from './support/complaint-form';
+import { calls, type FaultKind, hostRecords, injectFault, receivedParams } from './support/stand-in-host';
+import { expectAlert, outcomeAlerts, pressAlertButton } from './support/alerts';
+import { choose, optionTexts } from './support/selects';
 
 /** Chooses a category and a type and waits until the type's fields have arrived. */
 async function pickType(page: Page, category: string, type: string): Promise<void> {
-  await choose(page, 'Category', category);
-  await choose(page, 'Complaint', type);
+  await choose(select(page, 'Category'), category);
+  await choose(select(page, 'Complaint'), type);
   await expect(field(page, 'Cell Number')).toBeVisible();
   await expectNoWaitIndicator(page);
 }
@@ -60,9 +47,9 @@ test.describe('complaint form: lists, state and blocks', () => {
     page,
   }) => {
     await openComplaintForm(page);
-    const [combos] = (await hostRecords()).filter((r) => r.method === 'LoadComplainCombos');
+    const [combos] = await calls('LoadComplainCombos');
     expect(combos).toMatchObject({ port: 294, hasQuery: false, rawQuery: '' });
-    expect(await optionTexts(page, 'Category')).toEqual([
+    expect(await optionTexts(select(page, 'Category'))).toEqual([
       'Billing',
       'Water Supply',
       'Sewerage',
@@ -81,9 +68,9 @@ test.describe('complaint form: lists, state and blocks', () => {
 
   test('category chosen, type loading, type loaded', async ({ page }) => {
     await openComplaintForm(page);
-    await choose(page, 'Category', 'Water Supply');
+    await choose(select(page, 'Category'), 'Water Supply');
     await expect(select(page, 'Complaint')).toHaveJSProperty('disabled', false);
-    expect(await optionTexts(page, 'Complaint')).toEqual([
+    expect(await optionTexts(select(page, 'Complaint'))).toEqual([
       'No Water',
       'Low Pressure',
       'Dirty Water',
@@ -91,7 +78,7 @@ test.describe('complaint form: lists, state and blocks', () => {
     ]);
     await expectButton(page, 'disabled');
 
-    await choose(page, 'Complaint', 'Dirty Water');
+    await choose(select(page, 'Complaint'), 'Dirty Water');
     await expect(field(page, 'Cell Number')).toBeVisible();
     expect(await receivedParams('GetComplainFields')).toEqual([{ CmpTypeCode: '1103' }]);
     expect(await blockLabels(page)).toEqual([
@@ -106,7 +93,7 @@ test.describe('complaint form: lists, state and blocks', () => {
 
     // While the next type loads: the indicator, the button already enabled, only "Name" left.
     await injectFault('GetComplainFields', 'hang');
-    await choose(page, 'Complaint', 'Tanker Not Delivered').catch(() => undefined);
+    await choose(select(page, 'Complaint'), 'Tanker Not Delivered').catch(() => undefined);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expectButton(page, 'enabled');
     expect(await blockLabels(page)).toEqual(['Name']);
@@ -161,11 +148,11 @@ test.describe('complaint form: lists, state and blocks', () => {
     await expect(select(page, 'Town')).toHaveJSProperty('disabled', false);
     await expect(select(page, 'Area')).toHaveJSProperty('disabled', true);
     await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', true);
-    await choose(page, 'Town', 'North Nazimabad');
+    await choose(select(page, 'Town'), 'North Nazimabad');
     await expect(select(page, 'Area')).toHaveJSProperty('disabled', false);
     await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', false);
-    expect(await optionTexts(page, 'Area')).toEqual(['Sector 5', 'Block H']);
-    expect(await optionTexts(page, 'Hydrant')).toEqual(['Sakhi Hassan', 'Nipa', 'Crown Hydrant']);
+    expect(await optionTexts(select(page, 'Area'))).toEqual(['Sector 5', 'Block H']);
+    expect(await optionTexts(select(page, 'Hydrant'))).toEqual(['Sakhi Hassan', 'Nipa', 'Crown Hydrant']);
 
     await pickType(page, 'Hydrant Service', 'Hydrant Staff Behaviour');
     await expect(select(page, 'Hydrant')).toHaveJSProperty('disabled', false);
@@ -178,12 +165,12 @@ test.describe('complaint form: lists, state and blocks', () => {
     await pickType(page, 'Water Supply', 'Dirty Water');
     await field(page, 'Cell Number').fill('3451234567');
     await field(page, 'Comments').fill('No water');
-    await choose(page, 'Category', 'Sewerage');
+    await choose(select(page, 'Category'), 'Sewerage');
     expect(await blockLabels(page)).toEqual(['Cell Number', 'Comments']);
     await expect(field(page, 'Cell Number')).toHaveValue('');
     await expect(field(page, 'Comments')).toHaveValue('');
     await expectButton(page, 'disabled');
-    expect(await optionTexts(page, 'Complaint')).toEqual([
+    expect(await optionTexts(select(page, 'Complaint'))).toEqual([
       'Sewer Overflow',
       'Manhole Cover Missing',
     ]);
@@ -238,9 +225,8 @@ test.describe('complaint form: banner, focus and platform', () => {
     await expectAlert(page, 'Field Required', 'Please enter your House No');
     await pressAlertButton(page, 'OK');
     // Another category takes the block off screen before the delay is over.
-    await choose(page, 'Category', 'Sewerage');
-    await page.waitForTimeout(2500);
-    expect(await focusedLabel()).toBe('Category');
+    await choose(select(page, 'Category'), 'Sewerage');
+    await expectStays(focusedLabel, 'Category', 2500);
   });
 
   test('@platform the list sends the platform code of the running platform', async ({
@@ -285,7 +271,7 @@ test.describe('complaint form: lookups', () => {
     await expect(field(page, 'Request No')).toHaveValue('0301234567');
     await expect(field(page, 'PELM Consumer No.')).toHaveValue('PE009876543');
     await expect(select(page, 'Town')).toHaveJSProperty('value', '2');
-    expect(await optionTexts(page, 'Area')).toEqual(['Sector 5', 'Block H']);
+    expect(await optionTexts(select(page, 'Area'))).toEqual(['Sector 5', 'Block H']);
     expect(await receivedParams('CheckRecordAgainstRequest')).toEqual([{ Request: '0301234567' }]);
     expect(await receivedParams('CheckRecordAgainstConsumerComplaint')).toEqual([
       { Consumer: 'PE009876543' },
@@ -307,7 +293,7 @@ test.describe('complaint form: lookups', () => {
     await expect(field(page, 'Request No')).toHaveValue('');
     await expect(select(page, 'Town')).toHaveJSProperty('value', '');
     await expect(field(page, 'Cell Number')).toHaveValue('3451234567');
-    await expect(outcomeAlert(page)).toHaveCount(0);
+    await expect(outcomeAlerts(page)).toHaveCount(0);
   });
 
   test('consumer number: length, invalid, valid with the details sheet, and no sheet for category 107', async ({
@@ -387,7 +373,7 @@ test.describe('complaint form: lookups', () => {
     await pickType(page, 'Hydrant Service', 'Earlier Complaint Not Resolved');
     await fillAndLeave(page, 'Ticket No', '   ');
     await fillAndLeave(page, 'Cell Number', '');
-    await expect(outcomeAlert(page)).toHaveCount(0);
+    await expect(outcomeAlerts(page)).toHaveCount(0);
     await fillAndLeave(page, 'Ticket No', '2501000001');
     await expectButton(page, 'enabled');
     await injectFault('CheckRecordAgainstComplaintTicket', 'refuse');
@@ -455,13 +441,13 @@ test.describe('complaint form: submission', () => {
         'Please enter your Block',
         () => field(page, 'Block/Sector/Phase').fill('Block 17'),
       ],
-      ['Field Required', 'Please select your town', () => choose(page, 'Town', 'Gulberg')],
-      ['Field Required', 'Please select your Area', () => choose(page, 'Area', 'Block 17')],
+      ['Field Required', 'Please select your town', () => choose(select(page, 'Town'), 'Gulberg')],
+      ['Field Required', 'Please select your Area', () => choose(select(page, 'Area'), 'Block 17')],
       [
         'Field Required',
         'Please select your Hydrant',
         async () => {
-          await choose(page, 'Hydrant', 'Nipa');
+          await choose(select(page, 'Hydrant'), 'Nipa');
           // Blanks count towards the limit.
           await field(page, 'Comments').fill(`${'a'.repeat(99)}  `);
         },
@@ -552,7 +538,7 @@ test.describe('complaint form: submission', () => {
       '',
       'Please note your Complaint No 2501000009 for future communication',
     );
-    await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000009');
+    await expect(outcomeAlerts(page).locator('.alert-message b')).toHaveText('2501000009');
     expect(await receivedParams('InsertComplaint')).toEqual([
       {
         obj:
@@ -579,8 +565,8 @@ test.describe('complaint form: submission', () => {
     await field(page, 'House No.').fill('H-7/B');
     await fillAndLeave(page, 'PELM Consumer No.', 'PE001234567');
     await closeSheet(page);
-    await choose(page, 'Town', 'North Nazimabad');
-    await choose(page, 'Area', 'Sector 5');
+    await choose(select(page, 'Town'), 'North Nazimabad');
+    await choose(select(page, 'Area'), 'Sector 5');
     await fillAndLeave(page, 'Request No', '301234567');
     await expectButton(page, 'enabled');
     await field(page, 'Comments').fill('Late');
@@ -613,7 +599,7 @@ test.describe('complaint form: submission', () => {
       'Confirm',
       'Your Last Complaint - 2501000001 is still open, Do you want to cancel this complaint?',
     );
-    await expect(outcomeAlert(page).locator('.alert-message b')).toHaveText('2501000001');
+    await expect(outcomeAlerts(page).locator('.alert-message b')).toHaveText('2501000001');
     await pressAlertButton(page, 'No');
     await expect(field(page, 'Name')).toHaveValue('Ahmed');
     await expectPage(page, '/complaint');
@@ -647,7 +633,7 @@ test.describe('complaint form: submission', () => {
       'Confirm',
       'Your Last Complaint - <img src=x onerror=window.__hit=1> is still open, Do you want to cancel this complaint?',
     );
-    await expect(outcomeAlert(page).locator('img')).toHaveCount(0);
+    await expect(outcomeAlerts(page).locator('img')).toHaveCount(0);
     await pressAlertButton(page, 'No');
 
     await registerButton(page).click();
@@ -656,7 +642,7 @@ test.describe('complaint form: submission', () => {
       '',
       'Please note your Complaint No <i>x</i>99 for future communication',
     );
-    await expect(outcomeAlert(page).locator('.alert-message i')).toHaveCount(0);
+    await expect(outcomeAlerts(page).locator('.alert-message i')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
   });
 
@@ -670,8 +656,8 @@ test.describe('complaint form: submission', () => {
     await field(page, 'Name').fill('Zoë "Ali" & Sons, #1');
     await field(page, 'House No.').fill('<img src=x onerror=alert(1)>');
     await field(page, 'Block/Sector/Phase').fill("'},{FieldCode:'00',Desc:'9");
-    await choose(page, 'Town', 'Gulberg');
-    await choose(page, 'Area', 'Block 13');
+    await choose(select(page, 'Town'), 'Gulberg');
+    await choose(select(page, 'Area'), 'Block 13');
     await field(page, 'Comments').fill('50% = half; قطرہ &x=1#');
     await registerButton(page).click();
     await expectAlert(
@@ -754,17 +740,17 @@ test.describe('complaint form: host faults', () => {
     test.setTimeout(60_000);
     await page.clock.install();
     await openComplaintForm(page);
-    await choose(page, 'Category', 'Water Supply');
+    await choose(select(page, 'Category'), 'Water Supply');
     const types = ['No Water', 'Low Pressure'];
     for (const [kind, member] of FAULTS('HydrantList')) {
       await injectFault('GetComplainFields', kind, member);
       // Each round chooses another type: choosing the one on screen again changes nothing.
       types.reverse();
       await callAndLetEnd(page, 'GetComplainFields', kind, () =>
-        choose(page, 'Complaint', types[0]),
+        choose(select(page, 'Complaint'), types[0]),
       );
       await expectNoWaitIndicator(page);
-      await expect(outcomeAlert(page)).toHaveCount(0);
+      await expect(outcomeAlerts(page)).toHaveCount(0);
       expect(await blockLabels(page), kind).toEqual([]);
       await expectButton(page, 'enabled');
     }

@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  currentPage,
-  expect,
-  expectPage,
-  openApp,
-  pageTitle,
-  tapBack,
-  test,
-  tile,
-  tileTexts,
-} from './support/app';
+import { currentPage, expect, expectPage, expectStays, openApp, pageTitle, tapBack, test, tile, tileTexts } from './support/app';
 
 test.describe('home page', () => {
   test('shows the title " ZARN ", a menu button and no "Back"', async ({ page }) => {
@@ -152,10 +142,8 @@ test.describe('home banner', () => {
     await tapBack(page);
     await expectPage(page, '/home');
     await expect(pageTitle(page)).toHaveJSProperty('textContent', ' ZARN ');
-    // A second request would show the banner within a few ticks; wait a little to see none comes.
-    await page.waitForTimeout(800);
-    await expect(banner(page)).toHaveJSProperty('hidden', true);
-    expect(await bannerShows(page)).toBe(1);
+    // A second request would show the banner within a few ticks.
+    await expectStays(async () => [await banner(page).evaluate((b: HTMLElement) => b.hidden), await bannerShows(page)], [true, 1], 800);
     expect(dialogs).toEqual([]);
   });
 });

@@ -1,16 +1,5 @@
 import type { Page } from '@playwright/test';
-import {
-  chooseMenuEntry,
-  currentPage,
-  expect,
-  expectPage,
-  openApp,
-  pageTitle,
-  tapBack,
-  test,
-  tile,
-  tileTexts,
-} from './support/app';
+import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, pageTitle, tapBack, test, tile, tileTexts } from './support/app';
 import { HOST_PAGES } from './support/dev-ports';
 import { hostRecords } from './support/stand-in-host';
 
@@ -213,8 +202,7 @@ test.describe('host pages stay in their frames', () => {
     await expect(hostPage.locator('#whole-window-result')).toHaveText(
       'The whole screen is not ours to change',
     );
-    await page.waitForTimeout(500);
-    expect(new URL(page.url()).pathname).toBe('/contact');
+    await expectStays(() => [new URL(page.url()).pathname, windows.length], ['/contact', 0], 500);
     await expect(pageTitle(page)).toHaveJSProperty('textContent', 'Contact Information');
     await expect(hostPage.locator('h1')).toHaveText('Contact us');
     expect(windows).toEqual([]);
@@ -332,7 +320,7 @@ test.describe('consumer details sheet', () => {
     await expect(ok).toHaveText('OK');
 
     await ok.click();
-    await page.waitForTimeout(300);
+    await expectStays(() => sheet(page).isVisible(), true, 300);
     await expectPage(page, '/consumer-detail');
     await expect(sheet(page)).toBeVisible();
     expect(await rows(page)).toHaveLength(4);

@@ -1,15 +1,4 @@
-import {
-  chooseMenuEntry,
-  currentPage,
-  expect,
-  expectMenuClosed,
-  expectPage,
-  openApp,
-  openMenu,
-  pageTitle,
-  test,
-  tile,
-} from './support/app';
+import { chooseMenuEntry, currentPage, expect, expectMenuClosed, expectPage, expectStays, openApp, openMenu, pageTitle, test, tile } from './support/app';
 
 const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
 
@@ -62,7 +51,7 @@ test.describe('side menu', () => {
       await heading.click();
     }
     // Nothing is expected to happen: give a wrongly started close animation time to show.
-    await page.waitForTimeout(500);
+    await expectStays(() => menu(page).evaluate((m: HTMLIonMenuElement) => m.classList.contains('show-menu') && !m.isAnimating), true, 500);
     await expect(menu(page)).toHaveClass(/show-menu/);
     expect(await menu(page).evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
     await expectPage(page, '/home');

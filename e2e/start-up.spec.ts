@@ -81,6 +81,7 @@ test.describe('back button', () => {
   test('the first press shows the toast at the bottom and keeps the app open; a second within the window exits', async ({
     page,
   }) => {
+    await page.clock.install();
     await openApp(page);
     await pressBack(page);
     await expect(toast(page)).toHaveJSProperty('position', 'bottom');
@@ -88,15 +89,16 @@ test.describe('back button', () => {
     await expect(toast(page)).toHaveJSProperty('duration', 3500);
     expect(await appExited(page)).toBe(false);
 
-    await page.waitForTimeout(1000);
+    await page.clock.fastForward(1000);
     await pressBack(page);
     expect(await appExited(page)).toBe(true);
   });
 
   test('a second press after 4 s does not exit but opens a new window', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     await pressBack(page);
-    await page.waitForTimeout(4000);
+    await page.clock.fastForward(4000);
     await pressBack(page);
     expect(await appExited(page)).toBe(false);
     await expect(toast(page).last()).toHaveJSProperty('message', 'Press again to exit.');

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
-import { expect, expectPage, test, tile } from './support/app';
+import { expect, expectPage, expectStays, test, tile } from './support/app';
 import { PORT_OFFSET } from './support/dev-ports';
-import { firstRequestNoOfToday, injectFault, type FaultKind } from './support/stand-in-host';
-import {
-  calls,
-  choose,
-  closeAlert,
-  doneButton,
-  expectAlert,
-  expectNoWaitIndicator,
-  field,
-  fillForm,
-  lookUp,
-  openForm,
-  openSummary,
-  select,
-  selectOptions,
-  summarySheet,
-  typeAndLeave,
-} from './support/tanker-form';
+import { calls, type FaultKind, firstRequestNoOfToday, injectFault } from './support/stand-in-host';
+import { doneButton, expectNoWaitIndicator, field, fillForm, lookUp, openForm, openSummary, select, selectOptions, summarySheet, typeAndLeave } from './support/tanker-form';
+import { expectAlert, pressAlertButton, SUB_HEADER } from './support/alerts';
+import { choose } from './support/selects';
 
 /** What the host received as the parameters of the method's last call. */
 async function lastParams(method: string): Promise<Record<string, string>> {
@@ -50,10 +36,10 @@ test.describe('tanker booking, main road', () => {
     await expect(page.locator('.hydrant-name')).toHaveText('Lakeside Hydrant');
     await expect(doneButton(page)).toHaveClass(/button-disabled/);
 
-    await choose(page, 'service', 'GPS');
+    await choose(select(page, 'service'), 'GPS');
     await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
     expect(await selectOptions(page, 'gallons')).toEqual(['1000', '2000', '3000']);
-    await choose(page, 'gallons', '2000');
+    await choose(select(page, 'gallons'), '2000');
     await expect(doneButton(page)).not.toHaveClass(/button-disabled/);
     await openSummary(page);
 
@@ -72,14 +58,14 @@ test.describe('tanker booking, main road', () => {
     expect(await lastParams('GenerateBill')).toEqual({ totalDistance: '12.5', Hyd_ID: '1', GallonsID: '2', TS_ID: '1' });
 
     await sheet.locator('.confirm-button').click();
-    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
+    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`, SUB_HEADER);
     // Stored as the alert shows, before "Ok".
     await expect.poll(() => preference(page, 'TicketNo')).toBe(firstRequestNoOfToday());
     // The rating prompt follows at once, so the alert count does not drop.
     await page.locator('ion-alert button', { hasText: /^Ok$/ }).click();
     await expect(page.locator('.web-ad-interstitial')).toBeVisible();
     await page.locator('.web-ad-close').click();
-    await expectAlert(page, 'Feedback', 'Please give your feedback, we will appreciate your feedback.');
+    await expectAlert(page, 'Feedback', 'Please give your feedback, we will appreciate your feedback.', SUB_HEADER);
     const store = page.waitForEvent('popup');
     await page.locator('ion-alert button', { hasText: 'Rate it Now' }).click();
     expect((await store).url()).toContain('/store/other');
@@ -100,7 +86,7 @@ test.describe('tanker booking, main road', () => {
     await expect(field(page, 'alt')).toHaveValue('3219876543');
     await openSummary(page);
     await summarySheet(page).locator('.confirm-button').click();
-    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
+    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`, SUB_HEADER);
     const query = await lastRawQuery('InsertRequest');
     expect(query).toMatch(
       new RegExp(
@@ -111,7 +97,7 @@ test.describe('tanker booking, main road', () => {
           '&DeviceId=[0-9a-f-]+&Current_Latitude=&Current_Longitude=&AlternateNum=03219876543$',
       ),
     );
-    await closeAlert(page, 'Ok');
+    await pressAlertButton(page, 'Ok');
     await expectPage(page, '/home');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -125,7 +111,7 @@ test.describe('tanker booking, main road', () => {
     await expect(sheet.locator('.name-value')).toHaveText('Zia <img src=x onerror=alert(1)> ضیاء');
     await expect(sheet.locator('img, i')).toHaveCount(0);
     await sheet.locator('.confirm-button').click();
-    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
+    await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`, SUB_HEADER);
     const sent = await lastParams('InsertRequest');
     expect(sent).toMatchObject({
       Name: 'Zia <img src=x onerror=alert(1)> ضیاء',
@@ -169,7 +155,7 @@ test.describe('tanker booking on an Android phone @platform', () => {
         await expect(sheet.locator('.address-value')).toHaveJSProperty('textContent', 'House 3 Road 9  Harbour Town');
       }
       await sheet.locator('.confirm-button').click();
-      await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`);
+      await expectAlert(page, '', `Please note your Request No ${firstRequestNoOfToday()} for future communication`, SUB_HEADER);
       const ports = Object.fromEntries(
         await Promise.all(
           ['LoadCombo', 'CheckRecordAgainstCell', 'CheckConsumption', 'CheckGallonsCount', 'GenerateBill', 'InsertRequest'].map(
@@ -192,8 +178,8 @@ test.describe('tanker booking on an Android phone @platform', () => {
   test('a failed version check closes only its alert on Android and opens home elsewhere', async ({ page }, info) => {
     await injectFault('LoadCombo', 'null-result');
     await openForm(page);
-    await expectAlert(page, 'Connection Error', 'Please check your Internet Connectivity. Close and restart the App.');
-    await closeAlert(page);
+    await expectAlert(page, 'Connection Error', 'Please check your Internet Connectivity. Close and restart the App.', SUB_HEADER);
+    await pressAlertButton(page);
     await expectPage(page, info.project.name === 'android' ? '/tanker-request' : '/home');
   });
 
@@ -203,9 +189,9 @@ test.describe('tanker booking on an Android phone @platform', () => {
     );
     await openForm(page, { waitForServices: false });
     const android = info.project.name === 'android';
-    await expectAlert(page, '', `To be able to continue using ZARN, please update latest version from ${android ? 'Play' : 'App'} Store.`);
+    await expectAlert(page, '', `To be able to continue using ZARN, please update latest version from ${android ? 'Play' : 'App'} Store.`, SUB_HEADER);
     const store = page.waitForEvent('popup');
-    await closeAlert(page);
+    await pressAlertButton(page);
     expect((await store).url()).toContain(android ? '/store/android' : '/store/other');
     await expectPage(page, '/tanker-request');
     expect(await selectOptions(page, 'service')).toEqual([]);
@@ -228,9 +214,9 @@ test.describe('consumer lookup', () => {
       const alert = page.locator('ion-alert .alert-sub-title');
       await expect(alert).toContainText(text);
       if (!text.endsWith('try on ')) {
-        await expectAlert(page, header, text);
+        await expectAlert(page, header, text, SUB_HEADER);
       }
-      await closeAlert(page);
+      await pressAlertButton(page);
       await expect(field(page, 'cell')).toHaveValue('');
       await expectPage(page, '/tanker-request');
       await expect(select(page, 'service')).toHaveClass(/select-disabled/);
@@ -240,29 +226,28 @@ test.describe('consumer lookup', () => {
   test('an unregistered number leads to the registration page', async ({ page }) => {
     await openForm(page);
     await lookUp(page, '03009999999');
-    await expectAlert(page, '', 'You are not a register Consumer of ZARN. To request water tanker, register yourself in ZARN');
-    await closeAlert(page);
+    await expectAlert(page, '', 'You are not a register Consumer of ZARN. To request water tanker, register yourself in ZARN', SUB_HEADER);
+    await pressAlertButton(page);
     await expectPage(page, '/consumer');
   });
 
   test('flats are refused on the house and on the block, and OK leads home', async ({ page }) => {
     await openForm(page);
     await lookUp(page, '03002222222');
-    await expectAlert(page, 'Tanker Service', 'Tanker Service is not allowed to Flats / Appartments.');
+    await expectAlert(page, 'Tanker Service', 'Tanker Service is not allowed to Flats / Appartments.', SUB_HEADER);
     await expect(field(page, 'name')).toHaveValue('');
-    await closeAlert(page);
+    await pressAlertButton(page);
     await expectPage(page, '/home');
     await tile(page, 'Request Tanker').click();
     await expectPage(page, '/tanker-request');
     await lookUp(page, '03003333333');
-    await expectAlert(page, '', 'Tanker service is not allowed to Flats / Appartments.');
+    await expectAlert(page, '', 'Tanker service is not allowed to Flats / Appartments.', SUB_HEADER);
   });
 
   test('a refusal of a kind the app does not name shows nothing', async ({ page }) => {
     await openForm(page);
     await lookUp(page, '03001010101');
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectStays(() => page.locator('ion-alert').count(), 0, 500);
     await expect(field(page, 'name')).toHaveValue('');
   });
 
@@ -270,11 +255,11 @@ test.describe('consumer lookup', () => {
     await openForm(page);
     await typeAndLeave(page, 'cell', '');
     await typeAndLeave(page, 'cell', '4001234567');
-    await expectAlert(page, 'Invalid Mobile Number', 'Please enter valid Mobile Number');
-    await closeAlert(page);
+    await expectAlert(page, 'Invalid Mobile Number', 'Please enter valid Mobile Number', SUB_HEADER);
+    await pressAlertButton(page);
     await typeAndLeave(page, 'cell', '0300123456');
-    await expectAlert(page, 'Invalid Length', 'Please enter Mobile Number of length 11');
-    await closeAlert(page);
+    await expectAlert(page, 'Invalid Length', 'Please enter Mobile Number of length 11', SUB_HEADER);
+    await pressAlertButton(page);
     expect(await calls('CheckRecordAgainstCell')).toHaveLength(0);
     // With or without its zero the same number is looked up.
     await lookUp(page, '03021234567');
@@ -289,16 +274,15 @@ test.describe('consumer lookup', () => {
     await openForm(page);
     await lookUp(page, '03021234567');
     await typeAndLeave(page, 'alt', '4001234567');
-    await expectAlert(page, 'Invalid Alternate Mobile Number', 'Please enter valid Alternate Mobile Number');
+    await expectAlert(page, 'Invalid Alternate Mobile Number', 'Please enter valid Alternate Mobile Number', SUB_HEADER);
     await expect(field(page, 'alt')).toHaveValue('');
-    await closeAlert(page);
+    await pressAlertButton(page);
     await expect(field(page, 'alt')).toBeFocused({ timeout: 2000 });
     await typeAndLeave(page, 'alt', '321987654');
-    await expectAlert(page, 'Invalid Length', 'Please enter Alternate Mobile Number of length 11');
-    await closeAlert(page);
+    await expectAlert(page, 'Invalid Length', 'Please enter Alternate Mobile Number of length 11', SUB_HEADER);
+    await pressAlertButton(page);
     await typeAndLeave(page, 'alt', '3219876543');
-    await page.waitForTimeout(300);
-    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectStays(() => page.locator('ion-alert').count(), 0, 300);
   });
 
   test('a number the complaint form remembered is looked up once at the start, then forgotten', async ({ page }) => {
@@ -306,7 +290,7 @@ test.describe('consumer lookup', () => {
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.ComplaintMobileNo', '3009999999'));
     await openForm(page);
     await expect(field(page, 'cell')).toHaveValue('3009999999');
-    await expectAlert(page, '', 'You are not a register Consumer of ZARN. To request water tanker, register yourself in ZARN');
+    await expectAlert(page, '', 'You are not a register Consumer of ZARN. To request water tanker, register yourself in ZARN', SUB_HEADER);
     expect((await calls('CheckRecordAgainstCell'))[0].params[0]).toEqual(['CellNo', '03009999999']);
     await expect.poll(() => preference(page, 'ComplaintMobileNo')).toBeNull();
   });
@@ -316,7 +300,7 @@ test.describe('consumer lookup', () => {
     await fillForm(page, '03021234567');
     await lookUp(page, '03031234567');
     await expect(select(page, 'gallons')).toHaveClass(/select-disabled/);
-    await choose(page, 'service', 'Commercial');
+    await choose(select(page, 'service'), 'Commercial');
     await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
     expect(await selectOptions(page, 'gallons')).toEqual(['2000', '500']);
   });
@@ -335,12 +319,12 @@ test.describe('tanker service and gallon checks', () => {
     test(`${outcome.cell} with ${outcome.service}${outcome.gallons ? ` and ${outcome.gallons}` : ''}: "${outcome.text}"`, async ({ page }) => {
       await openForm(page);
       await lookUp(page, outcome.cell);
-      await choose(page, 'service', outcome.service);
+      await choose(select(page, 'service'), outcome.service);
       if (outcome.gallons) {
-        await choose(page, 'gallons', outcome.gallons);
+        await choose(select(page, 'gallons'), outcome.gallons);
       }
-      await expectAlert(page, outcome.header, outcome.text);
-      await closeAlert(page);
+      await expectAlert(page, outcome.header, outcome.text, SUB_HEADER);
+      await pressAlertButton(page);
       await expect(doneButton(page)).toHaveClass(/button-disabled/);
     });
   }
@@ -348,18 +332,18 @@ test.describe('tanker service and gallon checks', () => {
   test('a service delivered this week is refused until its date, another service passes', async ({ page }) => {
     await openForm(page);
     await lookUp(page, '03012121212');
-    await choose(page, 'service', 'GPS');
+    await choose(select(page, 'service'), 'GPS');
     await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(/^You have already consumed GPS Water Tanker\. Please try on \d\d-\d\d-\d{4}$/);
-    await closeAlert(page);
+    await pressAlertButton(page);
     await expect(select(page, 'gallons')).toHaveClass(/select-disabled/);
-    await choose(page, 'service', 'Commercial');
+    await choose(select(page, 'service'), 'Commercial');
     await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
   });
 
   test('choosing another service clears the gallons and closes "Done" again', async ({ page }) => {
     await openForm(page);
     await fillForm(page, '03021234567');
-    await choose(page, 'service', 'Commercial');
+    await choose(select(page, 'service'), 'Commercial');
     await expect(doneButton(page)).toHaveClass(/button-disabled/);
     await expect(select(page, 'gallons')).toHaveJSProperty('value', '');
     expect(await calls('CheckGallonsCount')).toHaveLength(1);
@@ -372,12 +356,15 @@ test.describe('"Done"', () => {
     await fillForm(page, '03021234567');
     await field(page, 'cell').fill('');
     await doneButton(page).click();
-    await expectAlert(page, 'Field Required', 'Please enter your Mobile No');
-    await closeAlert(page);
+    await expectAlert(page, 'Field Required', 'Please enter your Mobile No', SUB_HEADER);
+    await pressAlertButton(page);
     await expect(field(page, 'cell')).toBeFocused({ timeout: 3000 });
-    await field(page, 'cell').fill('302123456');
+    // Leaving the field checks the length first, with the same alert as "Done".
+    await typeAndLeave(page, 'cell', '302123456');
+    await expectAlert(page, 'Invalid Length', 'Please enter Mobile Number of length 11', SUB_HEADER);
+    await pressAlertButton(page);
     await doneButton(page).click();
-    await expectAlert(page, 'Invalid Length', 'Please enter Mobile Number of length 11');
+    await expectAlert(page, 'Invalid Length', 'Please enter Mobile Number of length 11', SUB_HEADER);
     expect(await calls('GenerateBill')).toHaveLength(0);
   });
 });
@@ -394,32 +381,32 @@ test.describe('failures', () => {
       method: 'LoadCombo',
       member: 'ValidVersion',
       reach: async () => undefined,
-      expect: (page) => expectAlert(page, 'Connection Error', 'Please check your Internet Connectivity. Close and restart the App.'),
+      expect: (page) => expectAlert(page, 'Connection Error', 'Please check your Internet Connectivity. Close and restart the App.', SUB_HEADER),
     },
     {
       method: 'CheckRecordAgainstCell',
       member: 'Name',
       reach: (page) => typeAndLeave(page, 'cell', '3021234567'),
-      expect: (page) => expectAlert(page, 'Connection Timeout', 'Unable to process your request'),
+      expect: (page) => expectAlert(page, 'Connection Timeout', 'Unable to process your request', SUB_HEADER),
     },
     {
       method: 'CheckConsumption',
       member: 'CheckGallons',
       reach: async (page) => {
         await lookUp(page, '03021234567');
-        await choose(page, 'service', 'GPS');
+        await choose(select(page, 'service'), 'GPS');
       },
-      expect: (page) => expectAlert(page, '', 'In Case of Timeout, Please try again.'),
+      expect: (page) => expectAlert(page, '', 'In Case of Timeout, Please try again.', SUB_HEADER),
     },
     {
       method: 'CheckGallonsCount',
       member: 'GetGallonsStatus',
       reach: async (page) => {
         await lookUp(page, '03021234567');
-        await choose(page, 'service', 'GPS');
-        await choose(page, 'gallons', '1000');
+        await choose(select(page, 'service'), 'GPS');
+        await choose(select(page, 'gallons'), '1000');
       },
-      expect: (page) => expectAlert(page, '', 'In Case of Timeout, Please try again.'),
+      expect: (page) => expectAlert(page, '', 'In Case of Timeout, Please try again.', SUB_HEADER),
     },
     {
       method: 'GenerateBill',
@@ -434,8 +421,8 @@ test.describe('failures', () => {
         await expect(page.locator('ion-alert')).toHaveCount(0);
         // Nothing incomplete goes out: the user is told, and the sheet closes over the form.
         await sheet.locator('.confirm-button').click();
-        await expectAlert(page, 'Fare Not Available', 'The estimated charges could not be obtained. Please try again.');
-        await closeAlert(page, 'Ok');
+        await expectAlert(page, 'Fare Not Available', 'The estimated charges could not be obtained. Please try again.', SUB_HEADER);
+        await pressAlertButton(page, 'Ok');
         await expect(summarySheet(page)).toHaveCount(0);
         expect(await calls('InsertRequest')).toHaveLength(0);
       },
@@ -449,8 +436,7 @@ test.describe('failures', () => {
         await summarySheet(page).locator('.confirm-button').click();
       },
       expect: async (page) => {
-        await page.waitForTimeout(300);
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expectStays(() => page.locator('ion-alert').count(), 0, 300);
         await expect(summarySheet(page)).toBeVisible();
         expect(await preference(page, 'TicketNo')).toBeNull();
       },
@@ -475,9 +461,9 @@ test.describe('failures', () => {
     await injectFault('CheckGallonsCount', 'html');
     await openForm(page);
     await lookUp(page, '03021234567');
-    await choose(page, 'service', 'GPS');
-    await choose(page, 'gallons', '1000');
-    await closeAlert(page);
+    await choose(select(page, 'service'), 'GPS');
+    await choose(select(page, 'gallons'), '1000');
+    await pressAlertButton(page);
     await expect(select(page, 'gallons')).toHaveJSProperty('value', '');
     await expect(select(page, 'service')).toHaveJSProperty('value', 'GPS');
     expect(await calls('CheckGallonsCount')).toHaveLength(1);
@@ -498,11 +484,11 @@ test.describe('submission refusals', () => {
       await fillForm(page, refusal.cell);
       await openSummary(page);
       await summarySheet(page).locator('.confirm-button').click();
-      await expectAlert(page, refusal.header, refusal.text);
+      await expectAlert(page, refusal.header, refusal.text, SUB_HEADER);
       if (refusal.header === 'Invalid Location') {
         await expect(page.locator('ion-alert .alert-sub-title b')).toHaveText(' Dunmere ');
       }
-      await closeAlert(page, 'Ok');
+      await pressAlertButton(page, 'Ok');
       await expect(summarySheet(page)).toHaveCount(0);
       await expect(doneButton(page)).not.toHaveClass(/button-disabled/);
       expect(await preference(page, 'TicketNo')).toBeNull();
@@ -517,6 +503,6 @@ test.describe('submission refusals', () => {
     const booked = await page.evaluate(async (url) => (await (await fetch(url, { method: 'POST' })).json()).result.InsertStatus,
       `http://127.0.0.1:${294 + PORT_OFFSET}/Home/InsertRequest?cellNo=03021234567&totalKm=9&DeviceId=other-phone`);
     await summarySheet(page).locator('.confirm-button').click();
-    await expectAlert(page, '', `Your Last Request - ${booked} is still open against this Cell Number\nPlease contact call centre`);
+    await expectAlert(page, '', `Your Last Request - ${booked} is still open against this Cell Number\nPlease contact call centre`, SUB_HEADER);
   });
 });

@@ -1,36 +1,8 @@
 import type { Page } from '@playwright/test';
-import {
-  chooseMenuEntry,
-  currentPage,
-  expect,
-  expectPage,
-  openApp,
-  pageTitle,
-  pressAlertButton,
-  tabPage,
-  tapBack,
-  tapBesideAlert,
-  test,
-} from './support/app';
-import { hostRecords, injectFault, resetHost, type FaultKind } from './support/stand-in-host';
-import {
-  OLD_DEVICE,
-  SEED_DEVICE,
-  calls,
-  cancelButton,
-  cancelWithReason,
-  detailRows,
-  expectCancel,
-  expectAlert,
-  expectQuiet,
-  openPhone,
-  openTab,
-  openTankerStatus,
-  reasonArea,
-  strip,
-  stripText,
-  tabButton,
-} from './support/tanker-follow-up';
+import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, pageTitle, tabPage, tapBack, test } from './support/app';
+import { calls, type FaultKind, hostRecords, injectFault, postToHost, resetHost } from './support/stand-in-host';
+import { OLD_DEVICE, SEED_DEVICE, cancelButton, cancelWithReason, detailRows, expectCancel, expectQuiet, openPhone, openTab, openTankerStatus, reasonArea, strip, stripText, tabButton } from './support/tanker-follow-up';
+import { expectAlert, pressAlertButton, SUB_HEADER, tapBesideAlert } from './support/alerts';
 
 /** The seeded open request T261231001 as the status page shows it. */
 const OPEN_ROWS: [string, string][] = [
@@ -145,7 +117,7 @@ test.describe('tanker request status', () => {
     await openTab(page, 'history');
     // Meanwhile the request is cancelled from elsewhere, at the address the app itself uses.
     const base = await page.evaluate(() => localStorage.getItem('CapacitorStorage.IPLoadCombo'));
-    await fetch(`${base}CloseTankerRequest?RequestNo=T261231001&ClosedRemarks=elsewhere`, { method: 'POST' });
+    await postToHost(`${base}CloseTankerRequest?RequestNo=T261231001&ClosedRemarks=elsewhere`);
     await openTab(page, 'schedule');
     await expect(strip(page)).toHaveJSProperty('textContent', stripText('No Open Request', 'T261231001'));
     expect(await detailRows(tabPage(page))).toEqual(OPEN_ROWS);
@@ -196,7 +168,7 @@ test.describe('cancel tanker request', () => {
     await expect(reasonArea(page)).toHaveAttribute('rows', '8');
 
     await currentPage(page).locator('ion-button.cancel-button').click();
-    await expectAlert(page, { header: 'Field Required', text: 'Please give reason for cancellation', buttons: ['Ok'] });
+    await expectAlert(page, 'Field Required', 'Please give reason for cancellation', { ...SUB_HEADER, buttons: ['Ok'] });
     await pressAlertButton(page, 'Ok');
     await expectPage(page, '/cancel-request');
 
@@ -208,11 +180,7 @@ test.describe('cancel tanker request', () => {
     expect(await calls('CloseTankerRequest')).toEqual([]);
 
     await cancelWithReason(page, '  Got water élsewhere,\nthanks! 2 days  ');
-    await expectAlert(page, {
-      header: 'Request Cancelled',
-      text: 'Your Request T261231001 has been cancelled',
-      buttons: ['Ok'],
-    });
+    await expectAlert(page, 'Request Cancelled', 'Your Request T261231001 has been cancelled', { ...SUB_HEADER, buttons: ['Ok'] });
     const [sent] = await calls('CloseTankerRequest');
     expect(sent.rawQuery).toBe('RequestNo=T261231001&ClosedRemarks=Got%20water%20lsewherethanks%202%20days');
     await pressAlertButton(page, 'Ok');
@@ -235,13 +203,13 @@ test.describe('cancel tanker request', () => {
     },
     {
       ticketNo: 'T261231005',
-      header: null,
+      header: '',
       text: 'The tanker is already being filled at the hydrant; this request can no longer be cancelled.',
       close: 'Ok',
     },
     {
       ticketNo: 'T261231006',
-      header: null,
+      header: '',
       text: `Refused: <img src=x onerror="document.body.dataset.injected='yes'"> <b>not</b> allowed`,
       close: 'Ok',
     },
@@ -250,7 +218,7 @@ test.describe('cancel tanker request', () => {
     test(`the host's refusal of ${refusal.ticketNo} shows its own text and leads home (closed by ${refusal.close})`, async ({ page }) => {
       await openCancelPage(page, refusal.ticketNo);
       await cancelWithReason(page, 'not needed');
-      await expectAlert(page, { header: refusal.header, text: refusal.text, buttons: ['Ok'] });
+      await expectAlert(page, refusal.header, refusal.text, { ...SUB_HEADER, buttons: ['Ok'] });
       await expect(page.locator('ion-alert .alert-sub-title img, ion-alert .alert-sub-title b')).toHaveCount(0);
       if (refusal.close === 'beside') {
         await tapBesideAlert(page);
@@ -277,7 +245,6 @@ test.describe('cancel tanker request', () => {
     await expect.poll(async () => (await calls('CloseTankerRequest')).map((c) => c.rawQuery)).toEqual([
       'RequestNo=T261231001&ClosedRemarks=',
     ]);
-    await page.waitForTimeout(300);
     await expectQuiet(page);
     await expectPage(page, '/cancel-request');
     await expect(reasonArea(page)).toHaveValue('¿¡!!?');
@@ -351,10 +318,8 @@ test.describe('tanker request history', () => {
     await openPhone(page, { deviceId: 'device-never-seen-0009' });
     await openTankerStatus(page);
     await openTab(page, 'history');
-    await expectAlert(page, { header: 'No Data Found', text: 'No Request found against this Device', buttons: ['Ok'] });
-    await page.waitForTimeout(500);
-    await expect(page.locator('ion-alert')).toHaveCount(1);
-    expect(await calls('GetGridDataDevice')).toHaveLength(1);
+    await expectAlert(page, 'No Data Found', 'No Request found against this Device', { ...SUB_HEADER, buttons: ['Ok'] });
+    await expectStays(async () => [await page.locator('ion-alert').count(), (await calls('GetGridDataDevice')).length], [1, 1], 500);
     await pressAlertButton(page, 'Ok');
     await expect(tabPage(page).locator('.history-list')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -367,7 +332,6 @@ test.describe('tanker request history', () => {
     await expect(tabPage(page).locator('.history-list')).toHaveCount(1);
     await expect(tabPage(page).locator('.history-row')).toHaveCount(0);
     await expect.poll(async () => (await calls('GetGridDataDevice')).length).toBe(1);
-    await page.waitForTimeout(300);
     await expectQuiet(page);
   });
 
@@ -379,7 +343,7 @@ test.describe('tanker request history', () => {
     await openTab(page, 'schedule');
     await injectFault('GetGridDataDevice', 'refuse');
     await openTab(page, 'history');
-    await expectAlert(page, { header: 'No Connection Found', text: 'Try again later', buttons: ['Ok'] });
+    await expectAlert(page, 'No Connection Found', 'Try again later', { ...SUB_HEADER, buttons: ['Ok'] });
     await expect(tabPage(page).locator('.history-list')).toHaveCount(0);
   });
 
@@ -400,7 +364,7 @@ test.describe('earlier request page', () => {
     await openApp(page);
     await page.evaluate(() => history.pushState({}, '', '/consumer-req'));
     await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
-    await page.waitForTimeout(500);
+    await expectStays(() => page.locator('app-consumer-req').count(), 0, 500);
     await expect(currentPage(page).locator('app-home')).toHaveCount(0);
     await expect(page.locator('app-home')).toBeVisible();
     await expect(page.locator('app-consumer-req')).toHaveCount(0);
@@ -470,9 +434,9 @@ test.describe('host faults', () => {
         await expect(tabPage(page).locator('.request-date').first()).toHaveText('');
         await expectQuiet(page);
       } else if (fault.kind === 'null-result') {
-        await expectAlert(page, { header: 'No Data Found', text: 'No Request found against this Device', buttons: ['Ok'] });
+        await expectAlert(page, 'No Data Found', 'No Request found against this Device', { ...SUB_HEADER, buttons: ['Ok'] });
       } else {
-        await expectAlert(page, { header: 'No Connection Found', text: 'Try again later', buttons: ['Ok'] });
+        await expectAlert(page, 'No Connection Found', 'Try again later', { ...SUB_HEADER, buttons: ['Ok'] });
         await expect(tabPage(page).locator('.history-list')).toHaveCount(0);
       }
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -485,7 +449,6 @@ test.describe('host faults', () => {
       await injectFault('CloseTankerRequest', fault.kind, fault.member);
       await cancelWithReason(page, 'no longer needed');
       await expect.poll(async () => (await calls('CloseTankerRequest')).length).toBe(1);
-      await page.waitForTimeout(300);
       await expectQuiet(page);
       await expectPage(page, '/cancel-request');
       await expect(reasonArea(page)).toHaveValue('no longer needed');
@@ -497,7 +460,6 @@ test.describe('host faults', () => {
     await injectFault('CloseTankerRequest', 'missing-member', 'Name');
     await cancelWithReason(page, 'late');
     await expect.poll(async () => (await calls('CloseTankerRequest')).length).toBe(1);
-    await page.waitForTimeout(300);
     await expectQuiet(page);
     await expectPage(page, '/cancel-request');
   });

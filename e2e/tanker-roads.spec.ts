@@ -1,20 +1,8 @@
-import { currentPage, expect, expectPage, pageTitle, pressAlertButton, tabPage, tapBack, test, tile } from './support/app';
-import {
-  calls,
-  cancelButton,
-  cancelWithReason,
-  detailRows,
-  expectAlert,
-  expectCancel,
-  expectQuiet,
-  openPhone,
-  openTab,
-  openTankerStatus,
-  strip,
-  stripText,
-} from './support/tanker-follow-up';
-import { firstRequestNoOfToday } from './support/stand-in-host';
+import { currentPage, expect, expectPage, expectStays, pageTitle, tabPage, tapBack, test, tile } from './support/app';
+import { cancelButton, cancelWithReason, detailRows, expectCancel, expectQuiet, openPhone, openTab, openTankerStatus, strip, stripText } from './support/tanker-follow-up';
+import { calls, firstRequestNoOfToday } from './support/stand-in-host';
 import { fillForm, openSummary, summarySheet } from './support/tanker-form';
+import { expectAlert, pressAlertButton, SUB_HEADER } from './support/alerts';
 
 /** A device of its own, so that the history holds only what this road books. */
 const ROAD_DEVICE = 'road-device-0042';
@@ -29,11 +17,7 @@ test.describe('the tanker follow-up road', () => {
     await fillForm(page, '03011234567', 'Commercial', '3000');
     await openSummary(page);
     await summarySheet(page).locator('.confirm-button').click();
-    await expectAlert(page, {
-      header: null,
-      text: `Please note your Request No ${number} for future communication`,
-      buttons: ['Ok'],
-    });
+    await expectAlert(page, '', `Please note your Request No ${number} for future communication`, { ...SUB_HEADER, buttons: ['Ok'] });
     const [booked] = await calls('InsertRequest');
     expect(new URLSearchParams(booked.rawQuery).get('DeviceId')).toBe(ROAD_DEVICE);
     await pressAlertButton(page, 'Ok');
@@ -64,11 +48,7 @@ test.describe('the tanker follow-up road', () => {
     await cancelButton(page).click();
     await expectPage(page, '/cancel-request');
     await cancelWithReason(page, ' Água já chegou, obrigado!\nSorry: 2nd tanker (não) needed. ');
-    await expectAlert(page, {
-      header: 'Request Cancelled',
-      text: `Your Request ${number} has been cancelled`,
-      buttons: ['Ok'],
-    });
+    await expectAlert(page, 'Request Cancelled', `Your Request ${number} has been cancelled`, { ...SUB_HEADER, buttons: ['Ok'] });
     const [cancelled] = await calls('CloseTankerRequest');
     expect(cancelled.rawQuery).toBe(
       `RequestNo=${number}&ClosedRemarks=gua%20j%20chegou%20obrigadoSorry%202nd%20tanker%20no%20needed`,
@@ -89,8 +69,7 @@ test.describe('the tanker follow-up road', () => {
     await expectPage(page, '/tabs/schedule');
     await expect(strip(page)).toHaveJSProperty('textContent', stripText('No Request', ''));
     await expectCancel(page, false);
-    await page.waitForTimeout(300);
-    expect(await calls('GetRecordAgainstTicket')).toHaveLength(2);
+    await expectStays(async () => (await calls('GetRecordAgainstTicket')).length, 2, 300);
 
     // The history of this device holds the booked request, asked for with the id the booking sent.
     await openTab(page, 'history');

@@ -1,26 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { answerJson, answerNoContent, answerText } from './answer';
-import type { Faults } from './faults';
 import { FAULT_KINDS, isFaultKind } from './faults';
+import type { HostState } from './host-states';
 import type { QueryParams } from './query-params';
-import type { RequestRecord } from './request-record';
-import type { Store } from './store';
 
 export const CONTROL_PREFIX = '/__stand-in/';
 
-export interface ControlState {
-  readonly store: Store;
-  readonly record: RequestRecord;
-  readonly faults: Faults;
-}
-
-/** Lets tests read what the host received, set faults and start again from the seed. */
+/** Lets tests read what the host received, set faults and start again from the seed, in the state the request names. */
 export function answerControl(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   params: QueryParams,
-  state: ControlState,
+  state: HostState,
 ): void {
   const verb = req.method ?? 'GET';
   const route = `${verb} ${path.slice(CONTROL_PREFIX.length)}`;

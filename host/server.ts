@@ -2,14 +2,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { allHostPorts, SERVER_PAGE_PORT } from '../src/app/shell/base-address-table';
 import { allowAnyOrigin, answerPreflight, answerText } from './answer';
 import { answerControl, CONTROL_PREFIX } from './control';
-import { Faults } from './faults';
+import { HostStates, stateKeyOf } from './host-states';
 import { answerMethod } from './method-call';
 import { METHODS } from './methods';
 import { QueryParams, decodeLeniently } from './query-params';
-import { RequestRecord } from './request-record';
 import { answerPage } from './server-pages';
 import { createStaticApp } from './static-app';
-import { Store } from './store';
 
 export const LOOPBACK = '127.0.0.1';
 
@@ -29,9 +27,7 @@ export interface RunningHost {
 const METHOD_PATH = /^\/home\/([^/]+)\/?$/i;
 
 export async function startHost(options: HostOptions): Promise<RunningHost> {
-  const store = new Store();
-  const record = new RequestRecord();
-  const faults = new Faults();
+  const states = new HostStates();
   const servers: Server[] = [];
 
   const route = (tablePort: number, req: IncomingMessage, res: ServerResponse): void => {
@@ -46,6 +42,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     const path = hasQuery ? url.slice(0, mark) : url;
     const rawQuery = hasQuery ? url.slice(mark + 1) : '';
     const params = QueryParams.parse(rawQuery);
+    const { store, record, faults } = states.of(stateKeyOf(req));
 
     if (tablePort === SERVER_PAGE_PORT && path.startsWith(CONTROL_PREFIX)) {
       answerControl(req, res, path, params, { store, record, faults });
@@ -89,7 +86,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   };
 
   const close = async (): Promise<void> => {
-    faults.clear();
+    states.clearFaults();
     await Promise.all(
       servers.map(
         (server) =>

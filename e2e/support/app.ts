@@ -1,15 +1,22 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import { resetHost } from './stand-in-host';
+import { test as base, devices, expect, type Page } from '@playwright/test';
+import { escapeRegExp } from './alerts';
+import { resetHost, USER_AGENT_TAG } from './stand-in-host';
 
 /**
- * Every test starts with a fresh stand-in host and fails on any uncaught page error.
- * Each test has a browser context of its own, so the preferences start empty.
+ * Every test starts with a fresh state of its worker's own in the stand-in host and fails on
+ * any uncaught page error. Each test has a browser context of its own, so the preferences
+ * start empty.
  */
 export const test = base.extend<{ pageErrors: string[] }>({
+  // The browser names the worker's host state in its user agent (the platform's own words stay).
+  userAgent: async ({ userAgent }, use) => {
+    await use(`${userAgent ?? devices['Desktop Chrome'].userAgent} ${USER_AGENT_TAG}`);
+  },
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript(markBackKeyListener);
       await resetHost();
       await use(errors);
       expect(errors, 'uncaught page errors').toEqual([]);
@@ -20,12 +27,23 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
-/** Opens the app at `path` and waits until start-up has shown the home page and Ionic listens for the back key. */
+/**
+ * Ionic attaches its hardware back listener when the browser is first idle after start; this
+ * marks the moment, so a test waits for it rather than for a fixed time.
+ */
+function markBackKeyListener(): void {
+  const add = document.addEventListener;
+  document.addEventListener = function (this: Document, ...args: Parameters<Document['addEventListener']>) {
+    if (args[0] === 'backbutton') (window as { backKeyListened?: boolean }).backKeyListened = true;
+    return add.apply(this, args);
+  } as Document['addEventListener'];
+}
+
+/** Opens the app at `path` and waits until start-up has shown the home tiles and Ionic listens for the back key. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('app-home')).toBeVisible();
-  // The hardware back listener is attached when the browser is idle after start.
-  await page.waitForTimeout(300);
+  await expect(page.locator('app-home ion-card.tile').first()).toBeVisible();
+  await page.waitForFunction(() => (window as { backKeyListened?: boolean }).backKeyListened === true);
 }
 
 /** The hardware back key, as the phone's shell reports it. */
@@ -83,26 +101,9 @@ export function tabPage(page: Page) {
   return page.locator('.ion-page:not(.ion-page-hidden) > app-tab-set > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** Presses a button of the alert on top by its label and waits until no alert is left. */
-export async function pressAlertButton(page: Page, label: string): Promise<void> {
-  await page.locator('ion-alert').last().locator('.alert-button', { hasText: label }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
 /** No wait indicator is left on screen. */
 export async function expectNoWaitIndicator(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Taps the dimmed area beside the alert on top. */
-export async function tapBesideAlert(page: Page): Promise<void> {
-  // The backdrop takes taps once the alert's entrance is over.
-  await page.waitForTimeout(500);
-  await page.mouse.click(5, 5);
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 /** A side-menu entry by its label (blanks around the label do not matter here). */
@@ -161,4 +162,16 @@ export function collectConsoleErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   return errors;
+}
+
+/**
+ * Shows that nothing happens: `read` keeps giving `expected` for `ms`, long enough for a
+ * wrongly started answer, alert or navigation to show; fails as soon as it does.
+ */
+export async function expectStays<T>(read: () => Promise<T> | T, expected: T, ms = 500): Promise<void> {
+  const end = Date.now() + ms;
+  do {
+    expect(await read() as unknown).toEqual(expected);
+    await new Promise((done) => setTimeout(done, 50));
+  } while (Date.now() < end);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, expectNoWaitIndicator, expectPage, openApp, tile } from './app';
-import { hostRecords } from './stand-in-host';
+import { escapeRegExp } from './alerts';
+import { calls } from './stand-in-host';
 
 /** Opens the complaint form from its home tile and waits until the categories are offered. */
 export async function openComplaintForm(page: Page, { listsLoad = true } = {}): Promise<void> {
@@ -9,7 +10,7 @@ export async function openComplaintForm(page: Page, { listsLoad = true } = {}): 
   await expectPage(page, '/complaint');
   if (listsLoad) {
     await expect
-      .poll(async () => (await hostRecords()).some((r) => r.method === 'LoadComplainCombos'))
+      .poll(async () => (await calls('LoadComplainCombos')).length > 0)
       .toBe(true);
   }
 }
@@ -52,71 +53,8 @@ export function registerButton(page: Page) {
   return form(page).locator('ion-button.register-button');
 }
 
-/** Opens a select's dialog, picks the option with exactly this text and confirms. */
-export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await select(page, label).click();
-  const dialog = page.locator('ion-alert.select-alert');
-  await expect(dialog).toBeVisible();
-  await dialog
-    .locator('button.alert-radio-button', {
-      hasText: new RegExp(`^\\s*${escapeRegExp(option)}\\s*$`),
-    })
-    .click();
-  await dialog.locator('button.alert-button', { hasText: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** The option texts a select's dialog offers (the dialog is closed again). */
-export async function optionTexts(page: Page, label: string): Promise<string[]> {
-  await select(page, label).click();
-  const dialog = page.locator('ion-alert.select-alert');
-  await expect(dialog).toBeVisible();
-  const texts = await dialog
-    .locator('button.alert-radio-button .alert-radio-label')
-    .allTextContents();
-  await dialog.locator('button.alert-button', { hasText: 'Cancel' }).click();
-  await expect(dialog).toHaveCount(0);
-  return texts;
-}
-
-/** The outcome alert on screen (not a select dialog). */
-export function outcomeAlert(page: Page) {
-  return page.locator('ion-alert:not(.select-alert)');
-}
-
-export async function expectAlert(page: Page, header: string, message: string): Promise<void> {
-  const alert = outcomeAlert(page);
-  await expect(alert).toBeVisible();
-  if (header === '') {
-    await expect(alert.locator('.alert-title')).toHaveCount(0);
-  } else {
-    await expect(alert.locator('.alert-title')).toHaveJSProperty('textContent', header);
-  }
-  await expect(alert.locator('.alert-message')).toHaveJSProperty('textContent', message);
-}
-
-/** Presses a button of the alert on screen and waits until it has gone. */
-export async function pressAlertButton(page: Page, text: string): Promise<void> {
-  const alert = outcomeAlert(page);
-  await alert
-    .locator('button.alert-button', { hasText: new RegExp(`^${escapeRegExp(text)}$`) })
-    .click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** The decoded parameters of every call of `method` the host received, oldest first. */
-export async function receivedParams(method: string): Promise<Record<string, string>[]> {
-  return (await hostRecords())
-    .filter((record) => record.method === method)
-    .map((record) => Object.fromEntries(record.params));
-}
-
 export async function storedPreference(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
-
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
 export { expectNoWaitIndicator };

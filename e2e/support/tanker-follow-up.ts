@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { chooseMenuEntry, currentPage, expect, expectPage, openApp, pressAlertButton, tabPage } from './app';
+import { pressAlertButton } from './alerts';
+import { chooseMenuEntry, currentPage, expect, expectPage, expectStays, openApp, tabPage } from './app';
 import { calls } from './stand-in-host';
 
 /** The device id that the seeded requests of the stand-in host were made from. */
@@ -84,26 +85,10 @@ export async function detailRows(scope: ReturnType<typeof currentPage>): Promise
   );
 }
 
-/** The alert on top: header, sub-header and button labels. */
-export async function expectAlert(
-  page: Page,
-  alert: { header: string | null; text: string; buttons: string[] },
-): Promise<void> {
-  const top = page.locator('ion-alert').last();
-  await expect(top).toBeVisible();
-  if (alert.header === null) {
-    await expect(top.locator('.alert-title')).toHaveCount(0);
-  } else {
-    await expect(top.locator('.alert-title')).toHaveJSProperty('textContent', alert.header);
-  }
-  await expect(top.locator('.alert-sub-title')).toHaveJSProperty('textContent', alert.text);
-  await expect(top.locator('.alert-button')).toHaveText(alert.buttons);
-}
-
-/** No wait indicator is left, and no alert is on screen. */
+/** No wait indicator is left, and no alert comes (an outcome alert would show within a few ticks). */
 export async function expectQuiet(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expectStays(() => page.locator('ion-alert, ion-loading').count(), 0, 300);
 }
 
 export { calls };

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, expectNoWaitIndicator, expectPage, openApp, tile } from './app';
+import { choose } from './selects';
 import { calls } from './stand-in-host';
 
 /** The form's fields by their role on screen. */
@@ -43,39 +44,6 @@ export async function typeAndLeave(page: Page, name: keyof typeof FIELDS, value:
   await input.blur();
 }
 
-/** The alert on top: its header and its text. */
-export function topAlert(page: Page) {
-  return page.locator('ion-alert').last();
-}
-
-export async function expectAlert(page: Page, header: string, text: string): Promise<void> {
-  const alert = topAlert(page);
-  await expect(alert).toBeVisible();
-  await expect(alert.locator('.alert-sub-title')).toHaveJSProperty('textContent', text);
-  if (header === '') {
-    await expect(alert.locator('.alert-title')).toHaveCount(0);
-  } else {
-    await expect(alert.locator('.alert-title')).toHaveJSProperty('textContent', header);
-  }
-}
-
-/** Presses the alert's one button and waits until it has gone. */
-export async function closeAlert(page: Page, button = 'OK'): Promise<void> {
-  const alert = topAlert(page);
-  await alert.locator('button', { hasText: new RegExp(`^${button}$`) }).click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Opens a select's dialog, picks the option and confirms it. */
-export async function choose(page: Page, name: 'service' | 'gallons', option: string): Promise<void> {
-  await select(page, name).click();
-  const dialog = page.locator('ion-alert.select-alert');
-  await expect(dialog).toBeVisible();
-  await dialog.locator('.alert-radio-button', { hasText: new RegExp(`^\\s*${option}\\s*$`) }).click();
-  await dialog.locator('button', { hasText: /^OK$/ }).click();
-  await expect(dialog).toHaveCount(0);
-}
-
 export async function selectOptions(page: Page, name: 'service' | 'gallons'): Promise<string[]> {
   return select(page, name)
     .locator('ion-select-option')
@@ -103,9 +71,9 @@ export async function fillForm(page: Page, cellNo: string, service = 'GPS', gall
     await sheet.locator('.ok-button').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
   }
-  await choose(page, 'service', service);
+  await choose(select(page, 'service'), service);
   await expect(select(page, 'gallons')).not.toHaveClass(/select-disabled/);
-  await choose(page, 'gallons', gallons);
+  await choose(select(page, 'gallons'), gallons);
   await expect(doneButton(page)).not.toHaveClass(/button-disabled/);
 }
 
