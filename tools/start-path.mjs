@@ -1,8 +1,10 @@
 // The start path of a build: the files the browser fetches before the home page's first
 // tile is on the page (index.html and everything it loads, by hint, script or import),
 // measured by loading the build in Chromium, with their sizes raw and gzip -9.
-// Usage: node tools/start-path.mjs [dist/pelm] [--list] [--max-files N] [--max-gzip KiB]
+// Usage: node tools/start-path.mjs [dist/pelm] [--list] [--max-files N] [--max-gzip KiB] [--announced]
 //   --max-files, --max-gzip: exit non-zero when the start path is over either limit.
+//   --announced: exit non-zero when a file of it is not named in index.html (by script, style or
+//   preload), so that the browser would find it only once another file asked for it.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,7 +69,10 @@ export async function startPath(distDir = 'dist/pelm') {
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: [...files].sort(), raw, gzip };
+  const index = readFileSync(join(root, 'index.html'), 'utf8');
+  const named = new Set([...index.matchAll(/(?:href|src)="([^"]+)"/g)].map((match) => match[1]));
+  const unannounced = [...files].filter((file) => file !== 'index.html' && !named.has(file)).sort();
+  return { files: [...files].sort(), raw, gzip, unannounced };
 }
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -79,9 +84,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       list: { type: 'boolean' },
       'max-files': { type: 'string' },
       'max-gzip': { type: 'string' },
+      announced: { type: 'boolean' },
     },
   });
-  const { files, raw, gzip } = await startPath(positionals[0]);
+  const { files, raw, gzip, unannounced } = await startPath(positionals[0]);
   console.log(`Start path: ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip -9`);
   if (values.list) for (const file of files) console.log(`  ${file}`);
   const over = [];
@@ -89,6 +95,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     over.push(`${files.length} files, more than ${values['max-files']}: are the build's chunks still merged (NG_BUILD_OPTIMIZE_CHUNKS)?`);
   if (values['max-gzip'] && gzip / 1024 > Number(values['max-gzip']))
     over.push(`${kib(gzip)} gzip, more than ${values['max-gzip']} KiB`);
+  if (values.announced && unannounced.length)
+    over.push(`not named in index.html: ${unannounced.join(', ')} (tools/build.mjs announces start-up imports)`);
   for (const problem of over) console.error(`Start path over its limit: ${problem}`);
   if (over.length) process.exit(1);
 }
