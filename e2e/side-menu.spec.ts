@@ -87,7 +87,7 @@ test.describe('side menu', () => {
 });
 
 test.describe('side menu loading', () => {
-  test('a tap on the menu button as soon as the tiles show opens the menu, which still loads on its own too', async ({
+  test('a tap on the menu button as soon as the tiles show opens the menu, also in a browser that never falls idle', async ({
     page,
   }) => {
     // A browser that never falls idle: the menu is not there until the button asks for it.
@@ -105,9 +105,20 @@ test.describe('side menu loading', () => {
       .toBe(true);
   });
 
-  test('the menu is on the page once the browser is idle, closed', async ({ page }) => {
+  test('once the browser is idle the menu\'s code is there, but the menu renders only when a button asks for it, closed until then', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await expect(menu(page)).toHaveCount(1);
-    await expect(menu(page)).not.toHaveClass(/show-menu/);
+    await expect(currentPage(page).locator('ion-card.tile').first()).toBeVisible();
+    // Fetched when idle: the menu's components are defined, none is on the page.
+    await expect
+      .poll(() => page.evaluate(() => !!customElements.get('ion-menu') && !!customElements.get('ion-item')))
+      .toBe(true);
+    await page.waitForTimeout(500);
+    await expect(menu(page)).toHaveCount(0);
+    await expect(page.locator('ion-item')).toHaveCount(0);
+
+    await currentPage(page).locator('ion-menu-button').click();
+    await expect(menu(page)).toHaveClass(/show-menu/);
   });
 });

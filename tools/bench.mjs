@@ -1,20 +1,22 @@
-// Start-up benchmark (not part of CI): builds for production, serves the build on loopback and
-// runs Lighthouse three times in each of two profiles, alternating: its default mobile profile,
-// and "files-local" as an installed app loads (no network throttling, 4x CPU slowdown). Files are
-// served gzipped, as a web server would.
-// Prints each profile's medians and the start path's size. Usage: npm run bench
+// Start-up benchmark (not part of CI). Builds the app for release and a plain Ionic tabs starter
+// (tools/ionic-starter, installed on first use), serves both on loopback and runs Lighthouse on
+// them in turns (app, starter, starter, app, ...) in two profiles: its default mobile profile,
+// and "files-local" as an installed app loads (no network throttling, 4x CPU slowdown). Prints
+// each profile's medians for both side by side with the app's ratio to the starter, and both
+// start paths. Usage: npm run bench [-- --runs N]   (N >= 5; default 5)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { chromiumPath } from './chromium-path.mjs';
+import { serveBuild } from './serve-build.mjs';
 import { kib, startPath } from './start-path.mjs';
 
-const DIST = 'dist/pelm';
-const RUNS = 3;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const STARTER = 'tools/ionic-starter';
+const { values } = parseArgs({ options: { runs: { type: 'string', default: '5' } } });
+const RUNS = Math.max(5, Number(values.runs));
 
 const PROFILES = {
   mobile: { extends: 'lighthouse:default' },
@@ -34,84 +36,95 @@ const PROFILES = {
   },
 };
 
-const TYPES = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
+const METRICS = [
+  ['score', 'score', (v) => v.toFixed(2)],
+  ['fcp', 'FCP', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['lcp', 'LCP', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['tbt', 'TBT', (v) => `${Math.round(v)} ms`],
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** The build's files, gzipped as a web server sends them, and index.html for every app address. */
-function serve(root) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
-      /^([/\\])+/,
-      '',
-    );
-    let file = join(root, path);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
-      file = join(root, 'index.html');
-    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
-    let body = readFileSync(file);
-    if (/\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipSync(body, { level: 9 });
-      headers['content-encoding'] = 'gzip';
-    }
-    res.writeHead(200, headers);
-    res.end(body);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+function buildBoth() {
+  execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+  if (!existsSync(join(STARTER, 'node_modules'))) {
+    console.log('Installing the reference starter (first use)');
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: STARTER, stdio: 'inherit' });
+  }
+  execFileSync('npx', ['ng', 'build'], { cwd: STARTER, stdio: 'inherit' });
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+async function lighthouseRun(url, config, flags) {
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
+  try {
+    const { lhr } = await lighthouse(
+      url,
+      { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] },
+      config,
+    );
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      score: lhr.categories.performance.score,
+      fcp: audit('first-contentful-paint'),
+      lcp: audit('largest-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
 
 async function main() {
-  execFileSync('npx', ['ng', 'build', '--stats-json'], { stdio: 'inherit' });
-  const server = await serve(join(process.cwd(), DIST, 'browser'));
-  const url = `http://127.0.0.1:${server.address().port}/`;
+  buildBoth();
+  const builds = { app: 'dist/pelm', starter: join(STARTER, 'dist') };
+  const servers = {};
+  for (const [name, dir] of Object.entries(builds)) servers[name] = await serveBuild(join(dir, 'browser'));
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
   // Chromium refuses its sandbox to root.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
 
-  const results = Object.fromEntries(Object.keys(PROFILES).map((name) => [name, []]));
+  const results = {};
   try {
     for (let run = 0; run < RUNS; run++) {
-      for (const [name, config] of Object.entries(PROFILES)) {
-        const chrome = await chromeLauncher.launch({ chromePath: CHROMIUM, chromeFlags: flags });
-        try {
-          const { lhr } = await lighthouse(
-            url,
-            { port: chrome.port, logLevel: 'error', onlyCategories: ['performance'] },
-            config,
-          );
-          const audit = (id) => lhr.audits[id].numericValue;
-          results[name].push({
-            score: lhr.categories.performance.score,
-            fcp: audit('first-contentful-paint'),
-            lcp: audit('largest-contentful-paint'),
-            tbt: audit('total-blocking-time'),
-          });
-          console.log(`${name} run ${run + 1}: score ${lhr.categories.performance.score}`);
-        } finally {
-          await chrome.kill();
+      for (const [profile, config] of Object.entries(PROFILES)) {
+        // Alternate which goes first, so a drift in the machine's load weighs on both alike.
+        const order = run % 2 ? ['starter', 'app'] : ['app', 'starter'];
+        for (const name of order) {
+          const result = await lighthouseRun(servers[name].url, config, flags);
+          ((results[profile] ??= { app: [], starter: [] })[name]).push(result);
+          console.log(`${profile} run ${run + 1} ${name}: score ${result.score}, TBT ${Math.round(result.tbt)} ms`);
         }
       }
     }
   } finally {
-    server.close();
+    for (const { server } of Object.values(servers)) server.close();
   }
 
-  console.log('');
-  for (const [name, runs] of Object.entries(results)) {
-    const m = (key) => median(runs.map((r) => r[key]));
-    console.log(
-      `${name.padEnd(12)} score ${m('score').toFixed(2)}  FCP ${(m('fcp') / 1000).toFixed(2)} s  LCP ${(m('lcp') / 1000).toFixed(2)} s  TBT ${Math.round(m('tbt'))} ms  (median of ${runs.length})`,
-    );
+  console.log(`\nMedians of ${RUNS} runs each; ratio = app / starter (load: ${loadAverage()})`);
+  console.log(`${'profile'.padEnd(12)}${'metric'.padEnd(8)}${'app'.padStart(10)}${'starter'.padStart(10)}${'ratio'.padStart(8)}`);
+  for (const [profile, byBuild] of Object.entries(results)) {
+    for (const [key, label, format] of METRICS) {
+      const app = median(byBuild.app.map((r) => r[key]));
+      const starter = median(byBuild.starter.map((r) => r[key]));
+      const ratio = starter ? (app / starter).toFixed(2) : '-';
+      console.log(`${profile.padEnd(12)}${label.padEnd(8)}${format(app).padStart(10)}${format(starter).padStart(10)}${ratio.padStart(8)}`);
+    }
   }
-  const { files, raw, gzip } = startPath(DIST);
-  console.log(`start path   ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip -9`);
+  for (const [name, dir] of Object.entries(builds)) {
+    const { files, raw, gzip } = await startPath(dir);
+    console.log(`start path ${name.padEnd(8)} ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip -9`);
+  }
 }
+
+const loadAverage = () =>
+  (process.platform === 'linux' ? execFileSync('cat', ['/proc/loadavg'], { encoding: 'utf8' }) : '')
+    .split(' ')
+    .slice(0, 3)
+    .join(' ');
 
 main().catch((error) => {
   console.error(error);

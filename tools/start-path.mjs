@@ -1,59 +1,102 @@
-// The start path of a production build: the files a browser loads before the home tiles
-// show (index.html, its scripts and styles, everything they import statically, and the
-// home page's chunk with its own static imports), raw and gzip -9.
-// Usage: node tools/start-path.mjs [dist/pelm]   (the build must be made with --stats-json)
-import { existsSync, readFileSync } from 'node:fs';
+// The start path of a build: the files the browser fetches before the home page's first
+// tile is on the page (index.html and everything it loads, by hint, script or import),
+// measured by loading the build in Chromium, with their sizes raw and gzip -9.
+// Usage: node tools/start-path.mjs [dist/pelm] [--list] [--max-files N] [--max-gzip KiB] [--announced]
+//   --max-files, --max-gzip: exit non-zero when the start path is over either limit.
+//   --announced: exit non-zero when a file of it is not named in index.html (by script, style or
+//   preload), so that the browser would find it only once another file asked for it.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromium-path.mjs';
+import { serveBuild } from './serve-build.mjs';
 
-const HOME_ENTRY = 'src/app/shell/home/home.routes.ts';
-const STATIC_IMPORT =
-  /(?:^|[;\s}])(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[\w.-]+\.js)["']/g;
+/** What the home page shows first; the app's and the bench starter's. */
+const FIRST_CONTENT = 'ion-card.tile, ion-tab-bar';
 
-export function startPath(distDir = 'dist/pelm') {
-  const browser = join(distDir, 'browser');
-  const index = readFileSync(join(browser, 'index.html'), 'utf8');
-  const files = new Set(['index.html']);
-  const roots = [
-    ...index.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g),
-  ].map((m) => m[1]);
-
-  const statsPath = join(distDir, 'stats.json');
-  if (!existsSync(statsPath)) {
-    throw new Error(`${statsPath} is missing: build with --stats-json`);
-  }
-  const outputs = JSON.parse(readFileSync(statsPath, 'utf8')).outputs;
-  const home = Object.entries(outputs).find(([, out]) => out.entryPoint === HOME_ENTRY)?.[0];
-  if (!home) {
-    throw new Error(`No chunk for ${HOME_ENTRY} in ${statsPath}`);
-  }
-  roots.push(home.replace(/^browser\//, ''));
-
-  const pending = [...roots];
-  while (pending.length) {
-    const file = pending.pop().replace(/^\.?\//, '');
-    if (files.has(file)) continue;
-    files.add(file);
-    if (file.endsWith('.js')) {
-      const code = readFileSync(join(browser, file), 'utf8');
-      for (const [, target] of code.matchAll(STATIC_IMPORT)) pending.push(target);
+/** Marks the moment the first content element is attached, before anything paints it. */
+function markFirstContent(selector) {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector(selector)) {
+      window.__firstContentAt = performance.now();
+      observer.disconnect();
     }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Loads the build in Chromium and lists the files fetched before its first content showed. */
+export async function startPath(distDir = 'dist/pelm') {
+  const root = join(distDir, 'browser');
+  if (!existsSync(join(root, 'index.html'))) throw new Error(`${root}/index.html is missing: build first`);
+  const { server, url } = await serveBuild(root);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+  });
+  let paths;
+  try {
+    const page = await browser.newPage();
+    await page.addInitScript(markFirstContent, FIRST_CONTENT);
+    await page.goto(url);
+    await page.locator(FIRST_CONTENT).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+    paths = await page.evaluate(() => {
+      const shownAt = window.__firstContentAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shownAt)
+        .map((entry) => entry.name);
+    });
+  } finally {
+    await browser.close();
+    server.close();
   }
 
+  const files = new Set(['index.html']);
+  for (const address of paths) {
+    const { origin, pathname } = new URL(address);
+    if (origin !== new URL(url).origin) continue;
+    const file = decodeURIComponent(pathname).replace(/^\/+/, '');
+    if (existsSync(join(root, file)) && statSync(join(root, file)).isFile()) files.add(file);
+  }
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
-    const bytes = readFileSync(join(browser, file));
+    const bytes = readFileSync(join(root, file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: [...files].sort(), raw, gzip };
+  const index = readFileSync(join(root, 'index.html'), 'utf8');
+  const named = new Set([...index.matchAll(/(?:href|src)="([^"]+)"/g)].map((match) => match[1]));
+  const unannounced = [...files].filter((file) => file !== 'index.html' && !named.has(file)).sort();
+  return { files: [...files].sort(), raw, gzip, unannounced };
 }
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const { files, raw, gzip } = startPath(process.argv[2]);
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: {
+      list: { type: 'boolean' },
+      'max-files': { type: 'string' },
+      'max-gzip': { type: 'string' },
+      announced: { type: 'boolean' },
+    },
+  });
+  const { files, raw, gzip, unannounced } = await startPath(positionals[0]);
   console.log(`Start path: ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip -9`);
+  if (values.list) for (const file of files) console.log(`  ${file}`);
+  const over = [];
+  if (values['max-files'] && files.length > Number(values['max-files']))
+    over.push(`${files.length} files, more than ${values['max-files']}: are the build's chunks still merged (NG_BUILD_OPTIMIZE_CHUNKS)?`);
+  if (values['max-gzip'] && gzip / 1024 > Number(values['max-gzip']))
+    over.push(`${kib(gzip)} gzip, more than ${values['max-gzip']} KiB`);
+  if (values.announced && unannounced.length)
+    over.push(`not named in index.html: ${unannounced.join(', ')} (tools/build.mjs announces start-up imports)`);
+  for (const problem of over) console.error(`Start path over its limit: ${problem}`);
+  if (over.length) process.exit(1);
 }

@@ -1,12 +1,14 @@
 import { Routes } from '@angular/router';
+import homeRoutes from './shell/home/home.routes';
 
 /**
  * The root table, tried in this order. Each page lives in a module of its own, loaded
- * the first time its path is opened. The redirect stands ahead of the empty-path tab
- * modules so that the empty address always opens the home page.
+ * the first time its path is opened; only the home page, which every start shows, comes
+ * with the app itself, so that it paints without a second round trip. The redirect stands
+ * ahead of the empty-path tab modules so that the empty address always opens the home page.
  */
 export const routes: Routes = [
-  { path: 'home', loadChildren: () => import('./shell/home/home.routes') },
+  { path: 'home', children: homeRoutes },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   { path: 'consumer-req', loadChildren: () => import('./tanker/consumer-req/consumer-req.routes') },
   { path: 'req-summary', loadChildren: () => import('./tanker/req-summary/req-summary.routes') },

@@ -7,8 +7,8 @@ export const SIDE_MENU_ID = 'main-menu';
 const LOAD_WAIT_MS = 10_000;
 
 /**
- * The side menu is not part of the start page: the app shell adds it once the browser is
- * idle, or at once when a menu button is tapped before that. Either way the tap opens it.
+ * The side menu is not part of the start page: the app shell renders it when a menu button
+ * first asks for it (its code is fetched once the browser is idle). The tap then opens it.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuService {

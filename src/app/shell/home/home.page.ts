@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewWillLeave } from '@ionic/angular';
-import { call, chatbubbles, helpCircle, personAdd, timeOutline, water } from 'ionicons/icons';
+import { call, chatbubbles, helpCircle, personAdd, timeOutline, water } from './tile-pictures';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../ad.service';
 import { PageHeaderComponent } from '../page-header/page-header.component';
