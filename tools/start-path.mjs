@@ -37,8 +37,11 @@ export async function startPath(distDir = 'dist/pelm') {
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
   let paths;
+  // The release build is minified twice after the merge: a start that throws is a broken build.
+  const errors = [];
   try {
     const page = await browser.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.addInitScript(markFirstContent, FIRST_CONTENT);
     await page.goto(url);
     await page.locator(FIRST_CONTENT).first().waitFor({ timeout: 30_000 });
@@ -72,7 +75,7 @@ export async function startPath(distDir = 'dist/pelm') {
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   const named = new Set([...index.matchAll(/(?:href|src)="([^"]+)"/g)].map((match) => match[1]));
   const unannounced = [...files].filter((file) => file !== 'index.html' && !named.has(file)).sort();
-  return { files: [...files].sort(), raw, gzip, unannounced };
+  return { files: [...files].sort(), raw, gzip, unannounced, errors };
 }
 
 export const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
@@ -87,7 +90,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       announced: { type: 'boolean' },
     },
   });
-  const { files, raw, gzip, unannounced } = await startPath(positionals[0]);
+  const { files, raw, gzip, unannounced, errors } = await startPath(positionals[0]);
   console.log(`Start path: ${files.length} files, ${kib(raw)} raw, ${kib(gzip)} gzip -9`);
   if (values.list) for (const file of files) console.log(`  ${file}`);
   const over = [];
@@ -97,6 +100,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     over.push(`${kib(gzip)} gzip, more than ${values['max-gzip']} KiB`);
   if (values.announced && unannounced.length)
     over.push(`not named in index.html: ${unannounced.join(', ')} (tools/build.mjs announces start-up imports)`);
+  for (const error of errors) over.push(`the build threw at start-up: ${error}`);
   for (const problem of over) console.error(`Start path over its limit: ${problem}`);
   if (over.length) process.exit(1);
 }
