@@ -9,6 +9,7 @@ import {
   registerButton,
   select as complaintSelect,
 } from './support/complaint-form';
+import { holdAnswers } from './support/held-answers';
 import { choose } from './support/selects';
 import { calls } from './support/stand-in-host';
 import { doneButton, fillForm, openForm, openSummary, summarySheet } from './support/tanker-form';
@@ -177,7 +178,14 @@ test.describe('one press at a time', () => {
       }) => {
         const button = await c.reach(page);
         const presented = await countPresented(page);
+        // A slow host: the second tap lands while the first one's answer is on its way.
+        const held = c.opens === 'confirmation' ? undefined : await holdAnswers(page, c.method, () => true, { hostFirst: true });
         await tapTwice(page, button, gapMs);
+        if (held) {
+          await expect.poll(() => held.count()).toBeGreaterThan(0);
+          await expectStays(async () => (await calls(c.method)).length > 1, false, 300);
+          await held.release();
+        }
         // A second call or dialog that must not come would show within this time.
         await expectStays(async () => (await calls(c.method)).length > 1 || (await presented()).alerts > 1 || (await presented()).sheets > 1, false, 1200);
         await expectNoWaitIndicator(page);
