@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { EscapedValue } from '../../shell/host/host-address';
 import { LOOKUPS, numbersToSend } from './lookups';
 
 describe('LOOKUPS', () => {
@@ -13,7 +14,8 @@ describe('LOOKUPS', () => {
   });
 
   it('escapes the consumer and ticket numbers in the query, not the request number', () => {
-    expect(String(LOOKUPS.PELM.query('PE 1&')[1])).not.toBe('PE 1&');
+    expect(LOOKUPS.PELM.query('PE 1&')).toEqual(['Consumer', new EscapedValue('PE 1&')]);
+    expect(LOOKUPS.Ticket.query("25'01")).toEqual(['Ticket', new EscapedValue("25'01")]);
     expect(LOOKUPS.Request.query('0261231001')).toEqual(['Request', '0261231001']);
   });
 });
