@@ -43,6 +43,3 @@ export type ExtraFieldCode = (typeof EXTRA_FIELD_CODES)[number];
 export function isExtraFieldCode(code: string): code is ExtraFieldCode {
   return (EXTRA_FIELD_CODES as readonly string[]).includes(code);
 }
-
-/** Extra fields that keep "Register Complaint" disabled until the host has checked their number. */
-export const CHECKED_FIELD_CODES: readonly ExtraFieldCode[] = ['106', '109', '110'];

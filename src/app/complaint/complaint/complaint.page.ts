@@ -1,5 +1,5 @@
-import { Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { Component, ElementRef, computed, inject, signal, viewChildren } from '@angular/core';
+import { FormControlName, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -8,80 +8,48 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { BannerOnEntry } from '../../shell/banner-on-entry';
 import { platformCode } from '../../shell/base-address';
 import { ConsumerDetailSheet } from '../../shell/consumer-detail/consumer-detail-sheet.service';
-import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
-import { ConfirmationService } from '../../shell/dialogs/confirmation.service';
-import { markup, type DialogText } from '../../shell/dialogs/dialog-text';
+import { consumerDetailsOf } from '../../shell/consumer-detail/consumer-details';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button-colors';
 import { controlText } from '../../shell/forms/control-text';
 import { fieldElement, focusLater } from '../../shell/forms/focus-later';
-import { numericFieldDigits, numericFieldText } from '../../shell/forms/numeric-field';
+import { numericFieldText } from '../../shell/forms/numeric-field';
 import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
-import { QuestionTurns } from '../../shell/forms/question-turns';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
-import { lettersBlanks, lettersDigitsBlanks } from '../../shell/forms/text-filters';
-import { escaped } from '../../shell/host/host-address';
-import { HostCallService, type HostCall } from '../../shell/host/host-call.service';
+import { setClosed } from '../../shell/forms/set-closed';
+import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
-import { AppExitService } from '../../shell/platform/app-exit.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PreferenceService } from '../../shell/preference.service';
-import { CHECKED_FIELD_CODES, isExtraFieldCode, type ExtraFieldCode } from '../field-codes';
+import { ComplaintFieldCode, isExtraFieldCode } from '../field-codes';
 import { AcceptedNumbers, type CheckedNumberField } from './accepted-numbers';
+import type { CallerDetails, CheckAnswer, ComboAnswer, FieldsAnswer } from './complaint-answers';
+import { FIELD_BLOCKS, blockOf, blockOfControl, checkedNumberOf } from './complaint-blocks';
+import { complaintControls, keptOn, shownForType } from './complaint-blocks';
+import type { ComplaintControls, FieldBlock } from './complaint-blocks';
 import { buildComplaintFieldList } from './complaint-field-list';
-import { categoryIdOf, numberedEntries, type ListEntry } from './complaint-lists';
-import { insertOutcome } from './insert-status';
-import { isRecord, memberText, membersInOrder } from './member-order';
+import { prefillOf } from './caller-prefill';
+import { ComplaintTypes } from './complaint-types';
+import { ComplaintSubmission } from './complaint-submission';
+import { isRecord, membersInOrder } from './member-order';
+import { LOOKUPS, NUMBER_CHECKS, numbersToSend, type Lookup } from './lookups';
+import { PlaceChoice, type PlaceLists } from './place-choice';
 import { firstFailedCheck, type FocusTarget } from './register-checks';
-import { fitsRequestField, requestNumberOf } from './request-number';
-
-/** The form's alerts: text in the message slot, "OK", closed only by its button. */
-const ALERT_SHAPE: AlertShape = { slot: 'message', button: 'OK', locked: true };
+import { registerEntries, shownForChecks } from './register-entries';
+import { fitsRequestField } from './request-number';
+import { FormQuestions } from './form-questions';
 
 /** How long after a message the focus moves into the input it is about. */
 const FOCUS_DELAY_MS = 2000;
 
-interface ComboAnswer {
-  readonly ComplainCategory: unknown;
-  readonly ComplainType?: unknown;
-  readonly ComplainTypeKeys: unknown;
-}
+type ControlName = keyof ComplaintControls;
 
-interface FieldsAnswer {
-  readonly ComplainFields: unknown;
-  readonly TownList: unknown;
-  readonly AreaList: unknown;
-  readonly AreaListKeys: unknown;
-  readonly HydrantList: unknown;
-}
-
-/** The caller's last contact: a tanker request (`TicketNo` given) or a complaint (`ComplainFields`). */
-interface CallerDetails {
-  readonly Name: unknown;
-  readonly TicketNo?: unknown;
-  readonly ComplainFields?: unknown;
-  readonly House?: unknown;
-  readonly Block?: unknown;
-  readonly TownID?: unknown;
-  readonly PELM?: unknown;
-}
-
-interface CheckAnswer {
-  readonly InsertStatus: unknown;
-  readonly Town?: unknown;
-  readonly Cons_Name?: unknown;
-  readonly Cons_Address?: unknown;
-  readonly Cons_Arrears?: unknown;
-  readonly Cons_Category?: unknown;
-}
-
-/** The complaint registration form. */
+/** The complaint registration form; its blocks are the rows of `FIELD_BLOCKS`. */
 @Component({
   selector: 'app-complaint',
   templateUrl: './complaint.page.html',
@@ -101,126 +69,48 @@ interface CheckAnswer {
 export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
   private readonly banner = new BannerOnEntry();
-  private readonly hostCalls = inject(HostCallService);
   private readonly preferences = inject(PreferenceService);
-  private readonly alerts = inject(AlertWithTagService);
-  private readonly confirmations = inject(ConfirmationService);
+  private readonly submission = inject(ComplaintSubmission);
   private readonly consumerSheet = inject(ConsumerDetailSheet);
-  private readonly appExit = inject(AppExitService);
-  private readonly nav = inject(NavController);
 
-  readonly pelmForm = inject(FormBuilder).group({
-    category: [null as string | null],
-    complaint: [null as number | string | null],
-    Cell: [null as number | string | null],
-    name: [null as string | null],
-    House: [null as string | null],
-    Block: [null as string | null],
-    PELM: [null as string | null],
-    towns: [null as string | null],
-    areas: [null as number | string | null],
-    Request: [null as number | string | null],
-    Tele: [null as number | string | null],
-    Agent: [null as string | null],
-    Ticket: [null as string | null],
-    Comments: [null as string | null],
-  });
-
-  /** The base address read at start; every call of the page posts to it. */
-  Connection = '';
-  AdID = '';
-
-  readonly cmb_category = signal<Record<string, unknown>>({});
-  ComplaintDict: Record<string, unknown> = {};
-  ComplaintKeysDict: Record<string, unknown> = {};
-  CatID = '';
-  readonly complaintTList = signal<ListEntry[]>([]);
-  CompID = '';
-  FieldsKey: string[] = [];
-  readonly townList = signal<Record<string, unknown>>({});
-  AreaDict: Record<string, unknown> = {};
-  AreaKeysDict: Record<string, unknown> = {};
-  readonly hydrantList = signal<Record<string, unknown>>({});
-  readonly areaList = signal<ListEntry[]>([]);
-  TownID = '';
-  TownName = '';
-  AreaID = '';
-  AreaName = '';
-  HydrantID = '';
-  HydrantName = '';
-
-  readonly HideCell = signal(false);
-  readonly HideName = signal(false);
-  readonly HideHouse = signal(false);
-  readonly HideBlock = signal(false);
-  readonly HidePELM = signal(false);
-  readonly HideTown = signal(false);
-  readonly HideArea = signal(false);
-  readonly HideHydrant = signal(false);
-  readonly HideRequest = signal(false);
-  readonly HideTele = signal(false);
-  readonly HideAgent = signal(false);
-  readonly HideTicket = signal(false);
-  readonly HideComments = signal(false);
-
-  readonly isDiabledButton = signal(true);
-  readonly buttonColor1 = signal(BUTTON_CLOSED_COLOR);
-  readonly isDisabledComType = signal(true);
-  readonly isDisabledarea = signal(true);
-  /** A type that asks for the hydrant but not the town has no town choice to enable it. */
-  private readonly hydrantWithoutTown = signal(false);
-  protected readonly hydrantDisabled = computed(
-    () => this.isDisabledarea() && !this.hydrantWithoutTown(),
-  );
-
-  ComplaintDetails: unknown = null;
-  LoadData: unknown = null;
-  Cons_Name = '';
-  Cons_Address = '';
-  Cons_Arrears = '';
-  Cons_Category = '';
-
-  House = '';
-  Block = '';
-  agent = '';
-  Comment = '';
-  SaveData = '';
-
-  protected readonly categoryOptions = computed(() => membersInOrder<unknown>(this.cmb_category()));
-  protected readonly townOptions = computed(() => membersInOrder<unknown>(this.townList()));
-  protected readonly hydrantOptions = computed(() => membersInOrder<unknown>(this.hydrantList()));
+  readonly complaintForm = new FormGroup(complaintControls());
 
   protected readonly selectInDialog = SELECT_IN_DIALOG;
-  private readonly cellInput = viewChild('cellInput', { read: ElementRef });
-  private readonly nameInput = viewChild('nameInput', { read: ElementRef });
-  private readonly houseInput = viewChild('houseInput', { read: ElementRef });
-  private readonly blockInput = viewChild('blockInput', { read: ElementRef });
-  private readonly pelmInput = viewChild('pelmInput', { read: ElementRef });
-  private readonly requestInput = viewChild('requestInput', { read: ElementRef });
-  private readonly teleInput = viewChild('teleInput', { read: ElementRef });
-  private readonly agentInput = viewChild('agentInput', { read: ElementRef });
-  private readonly ticketInput = viewChild('ticketInput', { read: ElementRef });
+  /** The base address read at start; every later call of the page posts to it. */
+  private baseAddress = '';
+  protected readonly types = new ComplaintTypes();
+  /** The chosen type's field codes, ascending. */
+  private fieldCodes: string[] = [];
+  protected readonly places = new PlaceChoice(this.complaintForm.controls.areas);
 
-  /** The form's questions to the host, one record per field or list: only the latest answer of each acts. */
-  private readonly questions = {
-    lists: new QuestionTurns(),
-    typeFields: new QuestionTurns(),
-    Cell: new QuestionTurns(),
-    PELM: new QuestionTurns(),
-    Request: new QuestionTurns(),
-    Ticket: new QuestionTurns(),
-  };
+  private readonly shown = signal<ReadonlySet<ComplaintFieldCode>>(new Set());
+  protected readonly shownBlocks = computed(() =>
+    FIELD_BLOCKS.filter((block) => this.shown().has(block.code)),
+  );
+  private readonly isShown = (code: ComplaintFieldCode) => this.shown().has(code);
+  protected readonly registerOpen = signal(false);
+  protected readonly registerColor = computed(() =>
+    this.registerOpen() ? BUTTON_OPEN_COLOR : BUTTON_CLOSED_COLOR,
+  );
+
+  /** The inputs a check can send the focus to, read twice by one query: elements and controls. */
+  private readonly inputElements = viewChildren('blockInput', { read: ElementRef });
+  private readonly inputControls = viewChildren('blockInput', { read: FormControlName });
+
+  private readonly questions = new FormQuestions(inject(HostCallService), [
+    'lists',
+    'typeFields',
+    ...FIELD_BLOCKS.flatMap((block) => block.lookup ?? []),
+  ]);
   /** The request, consumer and ticket numbers as the host last accepted them. */
   private readonly acceptedNumbers = new AcceptedNumbers();
+  /** The controls of the blocks: a category or type choice empties them all. */
+  private readonly blockControls = FIELD_BLOCKS.flatMap((block) => block.control ?? []);
 
   constructor() {
-    this.pelmForm.controls.complaint.disable();
-    this.pelmForm.controls.areas.disable();
     this.platform.ready().then(() => {
-      this.AdID = this.platform.isAndroid()
-        ? environment.complaintBannerAdId.android
-        : environment.complaintBannerAdId.other;
-      this.banner.show(this.AdID);
+      const ads = environment.complaintBannerAdId;
+      this.banner.show(this.platform.isAndroid() ? ads.android : ads.other);
       this.loadLists();
     });
   }
@@ -231,32 +121,13 @@ export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
 
   /** An answer that comes after the form was left fills nothing and opens nothing. */
   ionViewWillLeave(): void {
-    for (const turns of Object.values(this.questions)) {
-      turns.voidAll();
-    }
-  }
-
-  /** Puts one of the form's questions to the host; a later question of the same record, or leaving, voids its answer. */
-  private ask<R>(turns: QuestionTurns, call: HostCall<R>): void {
-    const turn = turns.ask();
-    void this.hostCalls
-      .call<R>({
-        ...call,
-        outcome: turn.whileCurrent(call.outcome),
-        failure: call.failure && turn.whileCurrent(call.failure),
-      })
-      .finally(() => turn.finish());
-  }
-
-  /** True while any lookup or load of the form waits for its answer. */
-  private questionPending(): boolean {
-    return Object.values(this.questions).some((turns) => turns.pending());
+    this.questions.voidAll();
   }
 
   private loadLists(): void {
-    this.ask<ComboAnswer>(this.questions.lists, {
+    this.questions.ask<ComboAnswer>('lists', {
       key: 'IPLoadCombo',
-      connection: (base) => (this.Connection = base),
+      connection: (base) => (this.baseAddress = base),
       method: 'LoadComplainCombos',
       wholeAddress: false,
       reads: ['ComplainCategory', 'ComplainTypeKeys'],
@@ -266,91 +137,46 @@ export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
           return;
         }
         this.preferences.setPreference('ComboData', JSON.stringify(result));
-        this.cmb_category.set(result.ComplainCategory);
-        this.ComplaintDict = isRecord(result.ComplainType) ? result.ComplainType : {};
-        this.ComplaintKeysDict = result.ComplainTypeKeys;
-        this.setButtonDisabled(true);
+        const typeNames = isRecord(result.ComplainType) ? result.ComplainType : {};
+        this.types.offer(result.ComplainCategory, typeNames, result.ComplainTypeKeys);
+        this.registerOpen.set(false);
       },
       failure: () => this.listsFailed(),
     });
   }
 
   private listsFailed(): void {
-    this.presentAlert(
-      'Connection Error',
-      'Please check your Internet Connectivity. Close and restart the App.',
-      'Close',
-    );
+    const message = 'Please check your Internet Connectivity. Close and restart the App.';
+    this.submission.alert('Connection Error', message, 'Close');
   }
 
-  CategoryChange(value: unknown): void {
-    this.setAreaDisabled(true);
-    this.setTypeSelectDisabled(false);
-    this.CatID = categoryIdOf(controlText(value));
-    this.questions.typeFields.voidAll();
-    this.clear('complaint', ...this.typeControls);
-    for (const flag of [
-      this.HideHouse,
-      this.HideBlock,
-      this.HideTown,
-      this.HideArea,
-      this.HideHydrant,
-      this.HideRequest,
-      this.HideTele,
-      this.HideAgent,
-      this.HidePELM,
-      this.HideName,
-      this.HideTicket,
-    ]) {
-      flag.set(false);
-    }
-    this.dropPlaceLists();
-    this.complaintTList.set(
-      numberedEntries(
-        Object.hasOwn(this.ComplaintDict, this.CatID) ? this.ComplaintDict[this.CatID] : undefined,
-        true,
-      ),
-    );
-    this.setButtonDisabled(true);
+  protected categoryChosen(value: unknown): void {
+    this.places.closeArea(true);
+    setClosed(this.complaintForm.controls.complaint, false);
+    this.types.chooseCategory(value);
+    this.questions.void('typeFields');
+    this.clear('complaint', ...this.blockControls);
+    this.shown.update((shown) => keptOn('category', shown));
+    this.places.drop();
+    this.registerOpen.set(false);
   }
 
-  CompTypeChange(value: unknown): void {
-    this.setButtonDisabled(false);
-    this.setAreaDisabled(true);
-    this.clear(...this.typeControls);
-    this.dropPlaceLists();
-    for (const flag of [
-      this.HideHouse,
-      this.HideBlock,
-      this.HideTown,
-      this.HideArea,
-      this.HideHydrant,
-      this.HideRequest,
-      this.HideTele,
-      this.HideAgent,
-      this.HideTicket,
-      this.HidePELM,
-      this.HideCell,
-      this.HideComments,
-    ]) {
-      flag.set(false);
-    }
-    const typeName = (
-      this.complaintTList().find((entry) => entry.key === Number(value))?.value ?? ''
-    ).trim();
-    this.CompID = memberText(this.ComplaintKeysDict, `${this.CatID}-${typeName}`) ?? '';
-
-    this.ask<FieldsAnswer>(this.questions.typeFields, {
-      base: this.Connection,
+  protected typeChosen(value: unknown): void {
+    this.registerOpen.set(true);
+    this.places.closeArea(true);
+    this.clear(...this.blockControls);
+    this.places.drop();
+    this.shown.update((shown) => keptOn('type', shown));
+    this.types.chooseType(value);
+    this.questions.ask<FieldsAnswer>('typeFields', {
+      base: this.baseAddress,
       method: 'GetComplainFields',
-      query: [['CmpTypeCode', this.CompID]],
+      query: [['CmpTypeCode', this.types.typeCode]],
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
       reads: ['ComplainFields', 'TownList', 'AreaList', 'AreaListKeys', 'HydrantList'],
       outcome: (result) => {
-        if (!this.showTypeFields(result)) {
-          this.typeFieldsFailed();
-        }
+        if (!this.showTypeFields(result)) this.typeFieldsFailed();
       },
       failure: () => this.typeFieldsFailed(),
     });
@@ -361,90 +187,33 @@ export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
    * same type again loads it again (a select reports no change for the option it holds).
    */
   private typeFieldsFailed(): void {
-    this.pelmForm.controls.complaint.setValue(null);
-    this.CompID = '';
+    this.complaintForm.controls.complaint.setValue(null);
+    this.types.typeCode = '';
   }
 
   /** False for an answer that lacks one of the lists. */
   private showTypeFields(result: FieldsAnswer): boolean {
-    if (
-      ![
-        result.ComplainFields,
-        result.TownList,
-        result.AreaList,
-        result.AreaListKeys,
-        result.HydrantList,
-      ].every(isRecord)
-    ) {
+    const { ComplainFields, TownList, AreaList, AreaListKeys, HydrantList } = result;
+    if (![ComplainFields, TownList, AreaList, AreaListKeys, HydrantList].every(isRecord)) {
       return false;
     }
-    this.FieldsKey = membersInOrder(result.ComplainFields).map(([code]) => code);
-    this.townList.set(result.TownList as Record<string, unknown>);
-    this.AreaDict = result.AreaList as Record<string, unknown>;
-    this.AreaKeysDict = result.AreaListKeys as Record<string, unknown>;
-    this.hydrantList.set(result.HydrantList as Record<string, unknown>);
-    this.HideCell.set(true);
-    this.HideName.set(true);
-    this.HideComments.set(true);
-    const codes = this.FieldsKey.filter(isExtraFieldCode);
-    for (const code of codes) {
-      this.blockFlag(code).set(true);
-      if (code === '104') {
-        this.setAreaDisabled(true);
-      }
-      if (CHECKED_FIELD_CODES.includes(code)) {
-        this.setButtonDisabled(true);
-      }
-    }
-    this.hydrantWithoutTown.set(codes.includes('105') && !codes.includes('103'));
+    this.fieldCodes = membersInOrder(ComplainFields).map(([code]) => code);
+    const codes = this.fieldCodes.filter(isExtraFieldCode);
+    this.places.offer(result as PlaceLists, codes);
+    this.shown.update((shown) => new Set([...shown, ...shownForType(codes)]));
+    if (codes.some((code) => checkedNumberOf(blockOf(code)))) this.registerOpen.set(false);
     return true;
   }
 
-  TownChange(value: unknown): void {
-    this.TownID = controlText(value);
-    this.setAreaDisabled(false);
-    this.TownName = memberText(this.townList(), this.TownID) ?? '';
-    if (this.HideArea()) {
-      this.clear('areas');
-      this.forgetArea();
-      this.areaList.set(
-        numberedEntries(
-          Object.hasOwn(this.AreaDict, this.TownID) ? this.AreaDict[this.TownID] : undefined,
-          false,
-        ),
-      );
+  protected chosenIn(block: FieldBlock, value: unknown): void {
+    if (block.options) {
+      this.places.choose(block.options, value, this.isShown(ComplaintFieldCode.Area));
     }
   }
 
-  AreaChange(value: unknown): void {
-    this.AreaName = this.areaList().find((entry) => entry.key === Number(value))?.value ?? '';
-    this.AreaID = memberText(this.AreaKeysDict, this.AreaName) ?? '';
-  }
-
-  HydrantChange(value: unknown): void {
-    this.HydrantID = controlText(value);
-    this.HydrantName = memberText(this.hydrantList(), this.HydrantID) ?? '';
-  }
-
-  CellNo(): void {
-    const digits = numericFieldDigits(this.pelmForm.controls.Cell.value);
-    if (digits === '') {
-      return;
-    }
-    const mobile = `0${digits}`;
-    this.lookUp<CallerDetails | null>(
-      'Cell',
-      mobile,
-      11,
-      'Please enter valid Mobile No. of length 11',
-      {
-        method: 'GetCompDetails',
-        query: [['Mobile', mobile]],
-        nullIsOutcome: true,
-        reads: ['Name'],
-        outcome: (result) => this.prefill(result),
-      },
-    );
+  /** The focus left a block's input: its lookup, if it has one, runs (whether or not the value changed). */
+  protected left(block: FieldBlock): void {
+    if (block.lookup) this.lookUp(block.lookup);
   }
 
   private prefill(details: CallerDetails | null): void {
@@ -453,492 +222,157 @@ export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
       this.lookupFailed();
       return;
     }
-    this.ComplaintDetails = details;
-    const controls = this.pelmForm.controls;
     if (details === null) {
-      this.clear(...this.typeControls.filter((name) => name !== 'Cell'));
-      this.forgetTown();
+      this.clear(...this.blockControls.filter((name) => name !== 'Cell'));
+      this.places.forgetTown();
       return;
     }
-    controls.name.setValue(controlText(details.Name));
-    if (ticketNo === '') {
-      for (const [code, value] of membersInOrder(details.ComplainFields)) {
-        if (isExtraFieldCode(code) && this.blockFlag(code)()) {
-          this.prefillField(code, controlText(value));
-        }
-      }
-      return;
-    }
-    const fromRequest: Partial<Record<ExtraFieldCode, unknown>> = {
-      '101': details.House,
-      '102': details.Block,
-      '103': details.TownID,
-      '106': details.TicketNo,
-      '109': details.PELM,
-    };
-    for (const code of this.FieldsKey.filter(isExtraFieldCode)) {
-      if (code in fromRequest) {
-        this.prefillField(code, controlText(fromRequest[code]));
-      }
+    this.complaintForm.controls.name.setValue(controlText(details.Name));
+    for (const [block, text] of prefillOf(details, this.fieldCodes, this.isShown)) {
+      this.fill(block, text);
     }
   }
 
-  /** Fills one field from the caller's last contact; a prefilled number is checked at once. */
-  private prefillField(code: ExtraFieldCode, value: string): void {
-    const controls = this.pelmForm.controls;
-    switch (code) {
-      case '101':
-        controls.House.setValue(value);
-        break;
-      case '102':
-        controls.Block.setValue(value);
-        break;
-      case '103':
-        controls.towns.setValue(value);
-        this.TownChange(value);
-        break;
-      case '106':
-        // The numeric field cannot show a number such as "T261231001": it is not put there,
-        // nor changed into one it can show, and nothing is checked.
-        if (fitsRequestField(value)) {
-          controls.Request.setValue(value);
-          this.RequestNo();
-        } else {
-          this.clear('Request');
-        }
-        break;
-      case '109':
-        controls.PELM.setValue(value);
-        this.ConsumerNo();
-        break;
-    }
-  }
-
-  ConsumerNo(): void {
-    const text = controlText(this.pelmForm.controls.PELM.value);
-    if (text.trim() === '') {
+  /** Fills a block from the caller's last contact: a town is chosen with it, a number checked at once. */
+  private fill(block: FieldBlock, value: string): void {
+    const control = block.control as ControlName;
+    // A numeric field cannot show a number such as "T261231001": it is not put there, nor
+    // changed into one it can show, and nothing is checked.
+    if (block.input === 'number' && !fitsRequestField(value)) {
+      this.clear(control);
       return;
     }
-    const number = text.trim();
-    this.lookUp<CheckAnswer>('PELM', text, 11, 'Please enter valid PELM No. of length 11', {
-      method: 'CheckRecordAgainstConsumerComplaint',
-      query: [['Consumer', escaped(number)]],
-      reads: ['InsertStatus'],
-      outcome: (result) => {
-        if (!sameCode(result.InsertStatus, '00')) {
-          this.LoadData = result;
-          this.acceptedNumbers.forget('PELM');
-          this.presentAlert('Invalid Consumer', 'Please enter valid Consumer No', '');
-          this.setButtonDisabled(true);
-          this.clear('towns', 'areas');
-          this.forgetTown();
-          return;
-        }
-        if (!('Town' in result)) {
-          this.lookupFailed();
-          return;
-        }
-        this.LoadData = result;
-        this.acceptedNumbers.accept('PELM', number);
-        this.setButtonDisabled(false);
-        const town = controlText(result.Town);
-        this.pelmForm.controls.towns.setValue(town);
-        this.TownChange(town);
-        if (this.CatID !== '107') {
-          this.Cons_Name = controlText(result.Cons_Name);
-          this.Cons_Address = controlText(result.Cons_Address);
-          this.Cons_Arrears = controlText(result.Cons_Arrears);
-          this.Cons_Category = controlText(result.Cons_Category);
-          this.showModal(
-            this.Cons_Name,
-            this.Cons_Address,
-            result.Cons_Arrears,
-            this.Cons_Category,
-          );
-        }
-      },
-    });
-  }
-
-  showModal(name: string, address: string, arrears: unknown, category: string): void {
-    void this.consumerSheet.open({
-      ConsName: name,
-      ConsAddress: address,
-      ConsArrears: typeof arrears === 'number' || typeof arrears === 'string' ? arrears : null,
-      ConsCategory: category,
-    });
-  }
-
-  RequestNo(): void {
-    const number = requestNumberOf(this.pelmForm.controls.Request.value);
-    if (number === '') {
-      return;
-    }
-    this.lookUp<CheckAnswer>('Request', number, 10, 'Please enter valid Request No of length 10', {
-      method: 'CheckRecordAgainstRequest',
-      query: [['Request', number]],
-      reads: ['InsertStatus'],
-      outcome: (result) =>
-        this.openOnFound(
-          result,
-          ['Request', number],
-          'Invalid Request No.',
-          'Please enter valid Request No',
-        ),
-    });
-  }
-
-  TicketNoCheck(): void {
-    const text = controlText(this.pelmForm.controls.Ticket.value);
-    if (text.trim() === '') {
-      return;
-    }
-    const number = text.trim();
-    this.lookUp<CheckAnswer>('Ticket', text, 10, 'Please enter valid Ticket No of length 10', {
-      method: 'CheckRecordAgainstComplaintTicket',
-      query: [['Ticket', escaped(number)]],
-      reads: ['InsertStatus'],
-      outcome: (result) =>
-        this.openOnFound(
-          result,
-          ['Ticket', number],
-          'Invalid Ticket No.',
-          'Please enter valid Ticket No',
-        ),
-    });
+    this.complaintForm.controls[control].setValue(value);
+    if (block.options === 'towns') this.chosenIn(block, value);
+    const checked = checkedNumberOf(block);
+    if (checked) this.lookUp(checked);
   }
 
   /**
-   * A lookup of one of the form's numbers: an entry of the wrong length gets its message and
+   * Asks the host about a field's number: an entry of the wrong length gets its message and
    * no call; otherwise the host is asked through the page's address, failures all alike.
    */
-  private lookUp<R>(
-    input: 'Cell' | CheckedNumberField,
-    entry: string,
-    length: number,
-    lengthMessage: string,
-    call: Pick<HostCall<R>, 'method' | 'query' | 'reads' | 'nullIsOutcome' | 'outcome'>,
-  ): void {
-    if (entry.length !== length) {
-      this.presentAlert('Invalid length.', lengthMessage, '');
+  private lookUp(lookup: Lookup): void {
+    const check = LOOKUPS[lookup];
+    const control = FIELD_BLOCKS.find((block) => block.lookup === lookup)!.control!;
+    const { entry, number } = check.entryOf(this.complaintForm.controls[control].value);
+    if (number === '') return;
+    if (entry.length !== check.length) {
+      this.submission.alert('Invalid length.', check.lengthMessage);
       return;
     }
-    this.ask<R>(this.questions[input], {
-      ...call,
-      base: this.Connection,
+    // Only the caller lookup takes a null result for an answer.
+    this.questions.ask<(CheckAnswer & CallerDetails) | null>(lookup, {
+      base: this.baseAddress,
+      method: check.method,
+      query: [check.query(number)],
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
+      reads: check.reads,
+      nullIsOutcome: check.nullIsOutcome,
+      outcome: (result) =>
+        lookup === 'caller' ? this.prefill(result) : this.numberAnswered(lookup, number, result!),
       failure: () => this.lookupFailed(),
     });
   }
 
-  /** A request or ticket check: a known number opens the button, any other is refused. */
-  private openOnFound(
-    result: CheckAnswer,
-    [field, number]: [CheckedNumberField, string],
-    header: string,
-    message: string,
-  ): void {
-    this.LoadData = result;
-    if (sameCode(result.InsertStatus, '00')) {
-      this.acceptedNumbers.accept(field, number);
-      this.setButtonDisabled(false);
-    } else {
-      this.acceptedNumbers.forget(field);
-      this.presentAlert(header, message, '');
-      this.setButtonDisabled(true);
+  /** A known number opens the button, any other is refused; a known consumer also sets the town. */
+  private numberAnswered(field: CheckedNumberField, number: string, result: CheckAnswer): void {
+    const found = sameCode(result.InsertStatus, '00');
+    if (found && field === 'PELM' && !('Town' in result)) {
+      this.lookupFailed();
+      return;
     }
+    if (!found) {
+      const { header, message } = NUMBER_CHECKS[field].refusal;
+      this.acceptedNumbers.forget(field);
+      this.submission.alert(header, message);
+      this.registerOpen.set(false);
+      if (field === 'PELM') {
+        this.clear('towns', 'areas');
+        this.places.forgetTown();
+      }
+      return;
+    }
+    this.acceptedNumbers.accept(field, number);
+    this.registerOpen.set(true);
+    if (field !== 'PELM') return;
+    const town = controlText(result.Town);
+    this.complaintForm.controls.towns.setValue(town);
+    this.places.choose('towns', town, this.isShown(ComplaintFieldCode.Area));
+    if (this.types.categoryId !== '107') void this.consumerSheet.open(consumerDetailsOf(result));
   }
 
   private lookupFailed(): void {
-    this.presentAlert('Connection Timeout', 'Unable to process your request', '');
+    this.submission.alert('Connection Timeout', 'Unable to process your request');
   }
 
-  protected readonly registerPressed = onePressAtATime(() => this.RegisterComplaint());
+  protected readonly registerPressed = onePressAtATime(() => this.register());
 
   /** Resolves once its alert or confirmation is up (the confirmation: once it has closed). */
-  async RegisterComplaint(): Promise<void> {
+  private async register(): Promise<void> {
     // A lookup still on its way may change what would be sent.
-    if (this.questionPending()) {
-      return;
-    }
-    const value = this.pelmForm.getRawValue();
-    const form = {
-      CatID: this.CatID,
-      CompID: this.CompID,
-      cellDigits: numericFieldDigits(value.Cell),
-      name: controlText(value.name),
-      house: controlText(value.House),
-      block: controlText(value.Block),
-      TownID: this.TownID,
-      AreaID: this.AreaID,
-      HydrantID: this.HydrantID,
-      HydrantName: this.HydrantName,
-      request: numericFieldText(value.Request),
-      requestNumber: requestNumberOf(value.Request),
-      ticket: controlText(value.Ticket),
-      teleDigits: numericFieldDigits(value.Tele),
-      agent: controlText(value.Agent),
-      pelm: controlText(value.PELM),
-      comments: controlText(value.Comments),
+    if (this.questions.pending()) return;
+    const value = this.complaintForm.getRawValue();
+    const { TownID, AreaID, HydrantID, HydrantName } = this.places;
+    const chosen = {
+      ...{ CatID: this.types.categoryId, CompID: this.types.typeCode },
+      ...{ TownID, AreaID, HydrantID, HydrantName },
     };
-    const failed = firstFailedCheck({
-      ...form,
-      shown: {
-        house: this.HideHouse(),
-        block: this.HideBlock(),
-        town: this.HideTown(),
-        area: this.HideArea(),
-        hydrant: this.HideHydrant(),
-        request: this.HideRequest(),
-        ticket: this.HideTicket(),
-        tele: this.HideTele(),
-        agent: this.HideAgent(),
-        pelm: this.HidePELM(),
-      },
-    });
+    const entries = registerEntries(value, chosen);
+    const shown = shownForChecks(this.isShown);
+    const failed = firstFailedCheck({ ...entries, shown });
     if (failed) {
-      const shown = this.presentAlert(failed.header, failed.message, '');
-      if (failed.focus) {
-        this.focusInput(failed.focus);
-      }
-      return shown;
+      const alertUp = this.submission.alert(failed.header, failed.message);
+      if (failed.focus) this.focusInput(failed.focus);
+      return alertUp;
     }
     // What the complaint carries is what the host accepted: a number changed since is checked again first.
-    const toSend: [CheckedNumberField, string][] = [];
-    if (this.HideRequest()) toSend.push(['Request', form.requestNumber]);
-    if (this.HidePELM()) toSend.push(['PELM', form.pelm.trim()]);
-    if (this.HideTicket()) toSend.push(['Ticket', form.ticket.trim()]);
+    const toSend = numbersToSend(value, (field) => this.isShown(blockOfControl(field)!.code));
     const unchecked = this.acceptedNumbers.firstUnchecked(toSend);
     if (unchecked) {
       this.checkAgain(unchecked);
       return;
     }
-
-    this.House = lettersDigitsBlanks(form.house);
-    this.Block = lettersDigitsBlanks(form.block);
-    this.agent = lettersBlanks(form.agent);
-    this.Comment = lettersDigitsBlanks(form.comments);
-    this.SaveData = buildComplaintFieldList({
-      ...form,
-      pelm: form.pelm.trim(),
-      ticket: form.ticket.trim(),
+    const fieldList = buildComplaintFieldList({
+      ...entries,
+      pelm: entries.pelm.trim(),
+      ticket: entries.ticket.trim(),
       platformCode: platformCode(this.platform.isAndroid()),
-      FieldsKey: this.FieldsKey,
+      FieldsKey: this.fieldCodes,
     });
-    return this.hostCalls.call<{ InsertStatus: unknown }>({
-      base: this.Connection,
-      method: 'InsertComplaint',
-      query: [['obj', escaped(this.SaveData)]],
-      wholeAddress: true,
-      waitText: WAIT_TEXT.plain,
-      reads: ['InsertStatus'],
-      outcome: (result) => {
-        const outcome = insertOutcome(result.InsertStatus);
-        switch (outcome.kind) {
-          case 'registered': {
-            const shown = this.presentAlert(
-              '',
-              markup`Please note your Complaint No <b>${outcome.number}</b> for future communication`,
-              'Success',
-            );
-            this.preferences.setPreference('Complaint', outcome.number);
-            return shown;
-          }
-          case 'still-open':
-            return this.presentConfirm(
-              '',
-              markup`Your Last Complaint - <b>${outcome.number}</b> is still open, Do you want to cancel this complaint?`,
-              outcome.number,
-            );
-          case 'refused':
-            return this.presentAlert('Server Error', 'Unable to Proceed your Complaint', '');
-        }
-      },
-      failure: () => this.presentAlert('System Error', 'Unable to proceed your Complaint', ''),
-    });
+    return this.submission.post(this.baseAddress, fieldList, () =>
+      numericFieldText(this.complaintForm.controls.Cell.value),
+    );
   }
 
   /** The check of a number that is not the one the host accepted; blanks alone are no number. */
   private checkAgain(field: CheckedNumberField): void {
-    const checks: Record<CheckedNumberField, [check: () => void, required: string]> = {
-      Request: [() => this.RequestNo(), 'Please enter your Request No'],
-      PELM: [() => this.ConsumerNo(), 'Please enter your PELM No.'],
-      Ticket: [() => this.TicketNoCheck(), 'Please enter your Ticket No'],
-    };
-    const [check, required] = checks[field];
-    if (controlText(this.pelmForm.controls[field].value).trim() === '') {
-      this.presentAlert('Field Required', required, '');
+    if (controlText(this.complaintForm.controls[field].value).trim() === '') {
+      this.submission.alert('Field Required', NUMBER_CHECKS[field].requiredMessage);
       this.focusInput(field);
       return;
     }
-    check();
-  }
-
-  presentAlert(header: string, message: string | DialogText, tag: string): Promise<void> {
-    return this.alerts.present(ALERT_SHAPE, header, message, tag, (closedTag) => {
-      if (closedTag === 'Close') {
-        this.appExit.exit();
-      } else if (closedTag === 'Success') {
-        // The tanker request form picks this number up the next time it opens.
-        this.preferences.setPreference(
-          'ComplaintMobileNo',
-          numericFieldText(this.pelmForm.controls.Cell.value),
-        );
-        void this.nav.navigateRoot('/home');
-      }
-    });
-  }
-
-  /** The header is always "Confirm"; "Yes" offers to cancel the older complaint first. */
-  presentConfirm(_header: string, message: DialogText, complaintNumber: string): Promise<void> {
-    return this.confirmations.present({
-      question: message,
-      locked: false,
-      onYes: () =>
-        this.nav.navigateForward('/cancel-exist-complaint', {
-          state: { Ticket: complaintNumber },
-        }),
-    });
-  }
-
-  FocusCell(): void {
-    this.focusInput('Cell');
-  }
-  FocusName(): void {
-    this.focusInput('Name');
-  }
-  FocusHouse(): void {
-    this.focusInput('House');
-  }
-  FocusBlock(): void {
-    this.focusInput('Block');
-  }
-  FocusPELM(): void {
-    this.focusInput('PELM');
-  }
-  FocusRequest(): void {
-    this.focusInput('Request');
-  }
-  FocusTele(): void {
-    this.focusInput('Tele');
-  }
-  FocusAgent(): void {
-    this.focusInput('Agent');
-  }
-  FocusTicket(): void {
-    this.focusInput('Ticket');
+    this.lookUp(field);
   }
 
   /** Moves the focus into a check's input after the delay; nothing when its block is gone by then. */
   private focusInput(target: FocusTarget): void {
-    const inputs: Record<FocusTarget, () => ElementRef | undefined> = {
-      Cell: this.cellInput,
-      Name: this.nameInput,
-      House: this.houseInput,
-      Block: this.blockInput,
-      PELM: this.pelmInput,
-      Request: this.requestInput,
-      Tele: this.teleInput,
-      Agent: this.agentInput,
-      Ticket: this.ticketInput,
-    };
-    focusLater(() => fieldElement(inputs[target]()), FOCUS_DELAY_MS);
+    const control = FIELD_BLOCKS.find((block) => block.focus === target)?.control;
+    focusLater(() => {
+      const at = this.inputControls().findIndex((input) => input.name === control);
+      return fieldElement(this.inputElements()[at]);
+    }, FOCUS_DELAY_MS);
   }
-
-  /** The controls a category or type choice empties (the two selects at the top stay). */
-  private readonly typeControls = [
-    'Cell',
-    'name',
-    'House',
-    'Block',
-    'PELM',
-    'Request',
-    'towns',
-    'areas',
-    'Tele',
-    'Agent',
-    'Ticket',
-    'Comments',
-  ] as const;
 
   /** Empties controls; an answer still awaited for one of them no longer counts, nor a number accepted for it. */
-  private clear(...names: (keyof ComplaintPage['pelmForm']['controls'])[]): void {
+  private clear(...names: ControlName[]): void {
     for (const name of names) {
-      this.pelmForm.controls[name].setValue('');
-      if (name === 'Cell' || name === 'PELM' || name === 'Request' || name === 'Ticket') {
-        this.questions[name].voidAll();
-      }
-      if (name === 'PELM' || name === 'Request' || name === 'Ticket') {
-        this.acceptedNumbers.forget(name);
-      }
+      this.complaintForm.controls[name].setValue('');
+      const block = blockOfControl(name);
+      if (block?.lookup) this.questions.void(block.lookup);
+      const checked = checkedNumberOf(block);
+      if (checked) this.acceptedNumbers.forget(checked);
     }
-  }
-
-  private blockFlag(code: ExtraFieldCode) {
-    const flags = {
-      '101': this.HideHouse,
-      '102': this.HideBlock,
-      '103': this.HideTown,
-      '104': this.HideArea,
-      '105': this.HideHydrant,
-      '106': this.HideRequest,
-      '107': this.HideTele,
-      '108': this.HideAgent,
-      '109': this.HidePELM,
-      '110': this.HideTicket,
-    } as const;
-    return flags[code];
-  }
-
-  /** The town, area and hydrant selects lose their options; what was chosen in them is forgotten with them. */
-  private dropPlaceLists(): void {
-    this.townList.set({});
-    this.areaList.set([]);
-    this.hydrantList.set({});
-    this.hydrantWithoutTown.set(false);
-    this.forgetTown();
-    this.HydrantID = '';
-    this.HydrantName = '';
-  }
-
-  /** The town select was emptied, and the area select with it: no town, no areas to offer. */
-  private forgetTown(): void {
-    this.TownID = '';
-    this.TownName = '';
-    this.forgetArea();
-    this.areaList.set([]);
-    this.setAreaDisabled(true);
-  }
-
-  private forgetArea(): void {
-    this.AreaID = '';
-    this.AreaName = '';
-  }
-
-  /** The flags and the controls of the two selects change together. */
-  private setTypeSelectDisabled(disabled: boolean): void {
-    this.isDisabledComType.set(disabled);
-    const control = this.pelmForm.controls.complaint;
-    if (disabled) {
-      control.disable();
-    } else {
-      control.enable();
-    }
-  }
-
-  private setAreaDisabled(disabled: boolean): void {
-    this.isDisabledarea.set(disabled);
-    const control = this.pelmForm.controls.areas;
-    if (disabled) {
-      control.disable();
-    } else {
-      control.enable();
-    }
-  }
-
-  private setButtonDisabled(disabled: boolean): void {
-    this.isDiabledButton.set(disabled);
-    this.buttonColor1.set(disabled ? BUTTON_CLOSED_COLOR : BUTTON_OPEN_COLOR);
   }
 }
