@@ -223,9 +223,6 @@ test.describe('complaint form: numbers sent as the host checked them', () => {
     await expectAlert(page, 'Invalid length.', 'Please enter valid Ticket No of length 10');
     await pressAlertButton(page, 'OK');
     await registerButton(page).click();
-    // Leaving the field for the button checks it too; the button's alert covers that one.
-    await expectAlert(page, 'Invalid length.', 'Please enter valid Ticket No of length 10', { over: 1 });
-    await pressAlertButton(page, 'OK');
     await expectAlert(page, 'Invalid length.', 'Please enter valid Ticket No of length 10');
     await pressAlertButton(page, 'OK');
     await expectStays(inserted, false, 1500);

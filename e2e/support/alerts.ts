@@ -16,18 +16,13 @@ export interface AlertLook {
   readonly slot?: 'message' | 'sub-header';
   /** The button labels, in order, where the test checks them. */
   readonly buttons?: readonly string[];
-  /**
-   * Alerts left under this one: a tap on a button that leaves a field runs the field's own
-   * check first, whose alert the button's then covers.
-   */
-  readonly over?: number;
 }
 
 /** A page shows the texts of some alerts in the sub-header. */
 export const SUB_HEADER: AlertLook = { slot: 'sub-header' };
 
 /**
- * One alert is on screen (over `look.over` others) with this header ('' for none) and text, as shown: bold markup
+ * One alert is on screen with this header ('' for none) and text, as shown: bold markup
  * rendered, not as characters; both compared exactly, blanks included.
  */
 export async function expectAlert(
@@ -36,7 +31,7 @@ export async function expectAlert(
   text: string,
   look: AlertLook = {},
 ): Promise<void> {
-  await expect(outcomeAlerts(page)).toHaveCount(1 + (look.over ?? 0));
+  await expect(outcomeAlerts(page)).toHaveCount(1);
   const alert = topAlert(page);
   await expect(alert).toBeVisible();
   if (header === '') {
