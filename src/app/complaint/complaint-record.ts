@@ -1,3 +1,5 @@
+import { isRecord, ownMember } from '../shell/host/host-object';
+import { hostText, type HostTextRules } from '../shell/host/host-text';
 import { sameCode } from '../shell/host/same-code';
 import { parseRecord } from '../shell/navigation-state';
 
@@ -126,25 +128,8 @@ export const EMPTY_COMPLAINT_DISPLAY: ComplaintDisplay = {
 export const CLOSED_BUTTON_COLOR = '#D3D3D3';
 export const OPEN_BUTTON_COLOR = '#002d71';
 
-/** A value as the page shows it: a number by its digits, missing or null as empty. */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return '';
-}
-
-/** A member of a host map, or undefined; names like "constructor" are never taken from the prototype. */
-export function memberOf(map: unknown, name: string): unknown {
-  return isMap(map) && Object.hasOwn(map, name) ? (map as Record<string, unknown>)[name] : undefined;
-}
-
-export function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A complaint's values as its pages show them: a number by its digits; an object or list the host put there shows empty. */
+export const RECORD_VALUE: HostTextRules = { shows: 'scalars' };
 
 /** The record handed over as JSON text; anything but a JSON object counts as an empty record. */
 export function parseComplaintRecord(item: string): ComplaintStatusRecord {
@@ -167,19 +152,19 @@ export function isNotFound(record: ComplaintStatusRecord): boolean {
  */
 export function isShowableRecord(record: ComplaintStatusRecord): boolean {
   const fields = record.ComplainFields;
-  if (!isMap(fields)) {
+  if (!isRecord(fields)) {
     return false;
   }
   return CONDITIONAL_ROWS.every(
-    (row) => row.names === undefined || !Object.hasOwn(fields, row.code) || isMap(record[row.names]),
+    (row) => row.names === undefined || !Object.hasOwn(fields, row.code) || isRecord(record[row.names]),
   );
 }
 
 /** The field codes' values, shown as text; names looked up in the record's lists (an unknown id shows empty). */
 function rowText(record: ComplaintStatusRecord, row: ConditionalRow, value: unknown): string {
   return row.names === undefined
-    ? valueText(value)
-    : valueText(memberOf(record[row.names], valueText(value)));
+    ? hostText(value, RECORD_VALUE)
+    : hostText(ownMember(record[row.names], hostText(value, RECORD_VALUE)), RECORD_VALUE);
 }
 
 /**
@@ -190,22 +175,22 @@ export function fillComplaintDisplay(record: ComplaintStatusRecord): ComplaintDi
   const closed = isClosed(record);
   const display: Record<string, string | boolean> = {
     ...EMPTY_COMPLAINT_DISPLAY,
-    txtStatus: valueText(record.Cmp_Status),
-    txtDate: valueText(record.Cmp_Date),
-    txtComplainNo: valueText(record.Cmp_Ticket),
-    txtCmpCat: valueText(record.Cmp_Cat),
-    txtCmpType: valueText(record.Cmp_Type),
-    txtComments: valueText(record.CSR_Comments),
+    txtStatus: hostText(record.Cmp_Status, RECORD_VALUE),
+    txtDate: hostText(record.Cmp_Date, RECORD_VALUE),
+    txtComplainNo: hostText(record.Cmp_Ticket, RECORD_VALUE),
+    txtCmpCat: hostText(record.Cmp_Cat, RECORD_VALUE),
+    txtCmpType: hostText(record.Cmp_Type, RECORD_VALUE),
+    txtComments: hostText(record.CSR_Comments, RECORD_VALUE),
     disableCancelButton: closed,
     buttonColor1: closed ? CLOSED_BUTTON_COLOR : OPEN_BUTTON_COLOR,
     HideCloseDate: closed,
     HideCloseRemarks: closed,
-    txtCloseRemarks: closed ? valueText(record.Closed_Remarks) : '',
-    txtCloseDate: closed ? valueText(record.Cmp_Close_Date) : '',
+    txtCloseRemarks: closed ? hostText(record.Closed_Remarks, RECORD_VALUE) : '',
+    txtCloseDate: closed ? hostText(record.Cmp_Close_Date, RECORD_VALUE) : '',
     hideStatus: true,
     hideDetails: true,
   };
-  const fields = isMap(record.ComplainFields) ? record.ComplainFields : {};
+  const fields = isRecord(record.ComplainFields) ? record.ComplainFields : {};
   for (const row of CONDITIONAL_ROWS) {
     if (Object.hasOwn(fields, row.code)) {
       display[row.flag] = true;

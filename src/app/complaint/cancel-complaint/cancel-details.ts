@@ -1,4 +1,6 @@
-import { ComplaintStatusRecord, isMap, memberOf, valueText } from '../complaint-record';
+import { isRecord, ownMember } from '../../shell/host/host-object';
+import { hostText } from '../../shell/host/host-text';
+import { ComplaintStatusRecord, RECORD_VALUE } from '../complaint-record';
 
 /** What the cancel pages show of the complaint they cancel. */
 export interface CancelDetails {
@@ -55,12 +57,12 @@ export function addressText(parts: AddressParts): string {
 /** The address parts of a fetched complaint: codes 101 and 102 as registered, 103 and 104 by name. */
 export function addressFromFields(record: ComplaintStatusRecord): AddressParts {
   const fields = record.ComplainFields;
-  const value = (code: string) => valueText(memberOf(fields, code));
+  const value = (code: string) => hostText(ownMember(fields, code), RECORD_VALUE);
   return {
     houseno: value('101'),
     block: value('102'),
-    town: valueText(memberOf(record.TownList, value('103'))),
-    area: valueText(memberOf(record.AreaList, value('104'))),
+    town: hostText(ownMember(record.TownList, value('103')), RECORD_VALUE),
+    area: hostText(ownMember(record.AreaList, value('104')), RECORD_VALUE),
   };
 }
 
@@ -73,26 +75,26 @@ export function fillCancelDetails(
   ticket: string,
   address: AddressParts,
 ): CancelDetails {
-  const fields = isMap(record.ComplainFields) ? record.ComplainFields : {};
+  const fields = isRecord(record.ComplainFields) ? record.ComplainFields : {};
   const has = (code: string) => Object.hasOwn(fields, code);
-  const value = (code: string) => valueText(fields[code]);
+  const value = (code: string) => hostText(fields[code], RECORD_VALUE);
   return {
     txtticketNo: ticket,
-    txtDate: valueText(record.Cmp_Date),
-    txtCategory: valueText(record.Cmp_Cat),
-    txtComplaint: valueText(record.Cmp_Type),
+    txtDate: hostText(record.Cmp_Date, RECORD_VALUE),
+    txtCategory: hostText(record.Cmp_Cat, RECORD_VALUE),
+    txtComplaint: hostText(record.Cmp_Type, RECORD_VALUE),
     txtAdd: addressText(address),
     HideRequest: has('106'),
     txtTankerReqNo: has('106') ? value('106') : '',
     HideHydrant: has('105'),
-    txtHydrant: has('105') ? valueText(memberOf(record.HydrantList, value('105'))) : '',
+    txtHydrant: has('105') ? hostText(ownMember(record.HydrantList, value('105')), RECORD_VALUE) : '',
     HideTele: has('107'),
     txtTeleLineNo: has('107') ? value('107') : '',
     HideAgent: has('108'),
     txtStaffName: has('108') ? value('108') : '',
     HidePELM: has('109'),
     txtPelmNo: has('109') ? value('109') : '',
-    txtComments: valueText(record.CSR_Comments),
+    txtComments: hostText(record.CSR_Comments, RECORD_VALUE),
   };
 }
 

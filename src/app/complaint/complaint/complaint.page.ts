@@ -35,7 +35,7 @@ import { CHECKED_FIELD_CODES, isExtraFieldCode, type ExtraFieldCode } from '../f
 import { buildComplaintFieldList } from './complaint-field-list';
 import { categoryIdOf, numberedEntries, type ListEntry } from './complaint-lists';
 import { insertOutcome } from './insert-status';
-import { isRecord, memberText, membersInOrder } from './member-order';
+import { isRecord, memberText, membersInOrder } from '../../shell/host/host-object';
 import { firstFailedCheck, type FocusTarget } from './register-checks';
 
 /** The form's alerts: text in the message slot, "OK", closed only by its button. */

@@ -16,7 +16,9 @@ import { HostCallService } from '../../shell/host/host-call.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PreferenceService } from '../../shell/preference.service';
 import { readBaseAddressAtCreation } from '../base-address-at-creation';
-import { ComplaintStatusRecord, memberOf, valueText } from '../complaint-record';
+import { ownMember } from '../../shell/host/host-object';
+import { hostText } from '../../shell/host/host-text';
+import { ComplaintStatusRecord, RECORD_VALUE } from '../complaint-record';
 import { SearchRowComponent } from '../search-row/search-row.component';
 import { mobileNumberText } from './mobile-number';
 
@@ -96,7 +98,7 @@ export class KeltHistoryPage {
   }
 
   protected field(record: unknown, member: keyof ComplaintStatusRecord): string {
-    return valueText(memberOf(record, member));
+    return hostText(ownMember(record, member), RECORD_VALUE);
   }
 
   private searchFailed(): Promise<void> {

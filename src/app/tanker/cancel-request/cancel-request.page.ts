@@ -12,7 +12,8 @@ import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { DetailRow, shownText } from '../request-view/detail-row';
+import { hostText } from '../../shell/host/host-text';
+import { DetailRow } from '../request-view/detail-row';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
 import { navigationState, parseRecord } from '../../shell/navigation-state';
 import { cancelReasonForHost } from './cancel-reason';
@@ -58,14 +59,14 @@ export class CancelRequestPage {
     const state = navigationState(inject(Router));
     const record = parseRecord(state['item']) ?? {};
     this.object = record;
-    this.requestno = shownText(state['Request']);
-    this.txtCell = shownText(record['Mobile']);
+    this.requestno = hostText(state['Request']);
+    this.txtCell = hostText(record['Mobile']);
     // The number the status page looked up, whatever the record's own `requestno` holds.
     this.txtReq = this.requestno;
-    this.txtName = shownText(record['Name']);
-    this.txtAdd = [record['HouseNo'], record['Block'], record['Town'], record['Area']].map(shownText).join(' ');
-    this.txtTankerSer = shownText(record['TankerService']);
-    this.txtGallons = shownText(record['TankerGallons']);
+    this.txtName = hostText(record['Name']);
+    this.txtAdd = [record['HouseNo'], record['Block'], record['Town'], record['Area']].map((part) => hostText(part)).join(' ');
+    this.txtTankerSer = hostText(record['TankerService']);
+    this.txtGallons = hostText(record['TankerGallons']);
     this.rows = [
       { label: 'Cell Number', value: this.txtCell },
       { label: 'Request No.', value: this.txtReq },
@@ -131,6 +132,6 @@ export class CancelRequestPage {
     if (refused === null || !('Name' in result)) {
       return undefined;
     }
-    return this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', shownText(result.Name), refused);
+    return this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', hostText(result.Name), refused);
   }
 }

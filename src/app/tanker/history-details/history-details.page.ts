@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { DetailRow, shownText } from '../request-view/detail-row';
+import { hostText } from '../../shell/host/host-text';
+import { DetailRow } from '../request-view/detail-row';
 import { HISTORY_ROW_LABELS, labelled } from '../request-view/request-rows';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
 import { navigationState, parseRecord } from '../../shell/navigation-state';
@@ -38,7 +39,7 @@ export class HistoryDetailsPage {
 
   constructor() {
     const record = parseRecord(navigationState(inject(Router))['item']) ?? {};
-    const text = (member: string) => shownText(record[member]);
+    const text = (member: string) => hostText(record[member]);
     this.object = record;
     this.txtStatus = text('ReqStatus');
     this.txtRequestNo = text('ReqNo');

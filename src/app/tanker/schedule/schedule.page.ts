@@ -10,7 +10,7 @@ import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { PreferenceService } from '../../shell/preference.service';
-import { shownText } from '../request-view/detail-row';
+import { hostText } from '../../shell/host/host-text';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
 import { StatusStripComponent } from '../request-view/status-strip.component';
 import { REQUEST_ROW_LABELS, labelled } from '../request-view/request-rows';
@@ -119,15 +119,15 @@ export class SchedulePage implements ViewWillEnter {
   private showOpen(ticketNo: string, record: OpenRequestRecord): void {
     this.txtStatus.set('Open');
     this.txtRequest.set(ticketNo);
-    this.txtCell.set(shownText(record.Mobile));
-    this.txtName.set(shownText(record.Name));
-    this.txtHouseno.set(shownText(record.HouseNo));
-    this.txtBlock.set(shownText(record.Block));
-    this.txtTown.set(shownText(record.Town));
-    this.txtArea.set(shownText(record.Area));
-    this.txtConno.set(shownText(record.ConsumerNo));
-    this.txtTankser.set(shownText(record.TankerService));
-    this.txtTankcat.set(shownText(record.TankerGallons));
+    this.txtCell.set(hostText(record.Mobile));
+    this.txtName.set(hostText(record.Name));
+    this.txtHouseno.set(hostText(record.HouseNo));
+    this.txtBlock.set(hostText(record.Block));
+    this.txtTown.set(hostText(record.Town));
+    this.txtArea.set(hostText(record.Area));
+    this.txtConno.set(hostText(record.ConsumerNo));
+    this.txtTankser.set(hostText(record.TankerService));
+    this.txtTankcat.set(hostText(record.TankerGallons));
     this.setCancelEnabled(true);
   }
 
