@@ -24,44 +24,47 @@ export interface ComplaintStatusRecord {
   readonly HydrantList?: unknown;
 }
 
+/** What the status, details and cancel pages all show of a complaint. */
+export interface ComplaintShown {
+  readonly date: string;
+  readonly category: string;
+  readonly complaintType: string;
+  readonly comments: string;
+  // The rows of field codes 105 to 109, each shown only when the complaint carries its code.
+  readonly hydrantShown: boolean;
+  readonly hydrant: string;
+  readonly requestShown: boolean;
+  readonly requestNo: string;
+  readonly telephoneShown: boolean;
+  readonly telephoneNo: string;
+  readonly agentShown: boolean;
+  readonly staffName: string;
+  readonly consumerNoShown: boolean;
+  readonly consumerNo: string;
+}
+
 /** What a page shows of a complaint: the status strip and the rows of `complaintDetailList`. */
-export interface ComplaintDisplay {
-  readonly txtStatus: string;
-  readonly txtDate: string;
-  readonly txtComplainNo: string;
-  readonly txtCmpCat: string;
-  readonly txtCmpType: string;
-  readonly txtComments: string;
-  readonly HideHouse: boolean;
-  readonly txtHouseno: string;
-  readonly HideBlock: boolean;
-  readonly txtBlock: string;
-  readonly HideTown: boolean;
-  readonly txtTown: string;
-  readonly HideArea: boolean;
-  readonly txtArea: string;
-  readonly HideHydrant: boolean;
-  readonly txtHydrant: string;
-  readonly HideRequest: boolean;
-  readonly txtReqNo: string;
-  readonly HideTele: boolean;
-  readonly txtTelNo: string;
-  readonly HideAgent: boolean;
-  readonly txtStaffName: string;
-  readonly HidePELM: boolean;
-  readonly txtPelmNo: string;
-  readonly HideCloseDate: boolean;
-  readonly HideCloseRemarks: boolean;
-  readonly txtCloseDate: string;
-  readonly txtCloseRemarks: string;
-  /** True while the "CANCEL COMPLAINT" button is disabled. */
-  readonly disableCancelButton: boolean;
+export interface ComplaintDisplay extends ComplaintShown {
+  readonly status: string;
+  readonly complaintNo: string;
+  readonly houseShown: boolean;
+  readonly house: string;
+  readonly blockShown: boolean;
+  readonly block: string;
+  readonly townShown: boolean;
+  readonly town: string;
+  readonly areaShown: boolean;
+  readonly area: string;
+  readonly closeDateShown: boolean;
+  readonly closeRemarksShown: boolean;
+  readonly closeDate: string;
+  readonly closeRemarks: string;
+  /** The "CANCEL COMPLAINT" button is disabled (a closed complaint). */
+  readonly cancelDisabled: boolean;
   /** The button's background; empty until the first filling. */
-  readonly buttonColor1: string;
-  /** True while the status strip is shown. */
-  readonly hideStatus: boolean;
-  /** True while the details list is shown. */
-  readonly hideDetails: boolean;
+  readonly cancelColor: string;
+  readonly statusShown: boolean;
+  readonly detailsShown: boolean;
 }
 
 type FlagName = { [K in keyof ComplaintDisplay]: ComplaintDisplay[K] extends boolean ? K : never }[keyof ComplaintDisplay];
@@ -79,50 +82,50 @@ export interface ConditionalRow {
 
 /** In the order the list shows them. Code 110 (and any other) has no row. */
 export const CONDITIONAL_ROWS: readonly ConditionalRow[] = [
-  { code: '101', label: 'House No.', flag: 'HideHouse', text: 'txtHouseno' },
-  { code: '102', label: 'Block/Sector', flag: 'HideBlock', text: 'txtBlock' },
-  { code: '103', label: 'Town', flag: 'HideTown', text: 'txtTown', names: 'TownList' },
-  { code: '104', label: 'Area', flag: 'HideArea', text: 'txtArea', names: 'AreaList' },
-  { code: '105', label: 'Hydrant', flag: 'HideHydrant', text: 'txtHydrant', names: 'HydrantList' },
-  { code: '106', label: 'Tanker Request No.', flag: 'HideRequest', text: 'txtReqNo' },
-  { code: '107', label: 'Telephone Line No.', flag: 'HideTele', text: 'txtTelNo' },
-  { code: '108', label: 'Agent/Staff Name', flag: 'HideAgent', text: 'txtStaffName' },
-  { code: '109', label: 'PELM Consumer No.', flag: 'HidePELM', text: 'txtPelmNo' },
+  { code: '101', label: 'House No.', flag: 'houseShown', text: 'house' },
+  { code: '102', label: 'Block/Sector', flag: 'blockShown', text: 'block' },
+  { code: '103', label: 'Town', flag: 'townShown', text: 'town', names: 'TownList' },
+  { code: '104', label: 'Area', flag: 'areaShown', text: 'area', names: 'AreaList' },
+  { code: '105', label: 'Hydrant', flag: 'hydrantShown', text: 'hydrant', names: 'HydrantList' },
+  { code: '106', label: 'Tanker Request No.', flag: 'requestShown', text: 'requestNo' },
+  { code: '107', label: 'Telephone Line No.', flag: 'telephoneShown', text: 'telephoneNo' },
+  { code: '108', label: 'Agent/Staff Name', flag: 'agentShown', text: 'staffName' },
+  { code: '109', label: 'PELM Consumer No.', flag: 'consumerNoShown', text: 'consumerNo' },
 ];
 
 export const EMPTY_COMPLAINT_DISPLAY: ComplaintDisplay = {
-  txtStatus: '',
-  txtDate: '',
-  txtComplainNo: '',
-  txtCmpCat: '',
-  txtCmpType: '',
-  txtComments: '',
-  HideHouse: false,
-  txtHouseno: '',
-  HideBlock: false,
-  txtBlock: '',
-  HideTown: false,
-  txtTown: '',
-  HideArea: false,
-  txtArea: '',
-  HideHydrant: false,
-  txtHydrant: '',
-  HideRequest: false,
-  txtReqNo: '',
-  HideTele: false,
-  txtTelNo: '',
-  HideAgent: false,
-  txtStaffName: '',
-  HidePELM: false,
-  txtPelmNo: '',
-  HideCloseDate: false,
-  HideCloseRemarks: false,
-  txtCloseDate: '',
-  txtCloseRemarks: '',
-  disableCancelButton: false,
-  buttonColor1: '',
-  hideStatus: false,
-  hideDetails: false,
+  status: '',
+  date: '',
+  complaintNo: '',
+  category: '',
+  complaintType: '',
+  comments: '',
+  houseShown: false,
+  house: '',
+  blockShown: false,
+  block: '',
+  townShown: false,
+  town: '',
+  areaShown: false,
+  area: '',
+  hydrantShown: false,
+  hydrant: '',
+  requestShown: false,
+  requestNo: '',
+  telephoneShown: false,
+  telephoneNo: '',
+  agentShown: false,
+  staffName: '',
+  consumerNoShown: false,
+  consumerNo: '',
+  closeDateShown: false,
+  closeRemarksShown: false,
+  closeDate: '',
+  closeRemarks: '',
+  cancelDisabled: false,
+  cancelColor: '',
+  statusShown: false,
+  detailsShown: false,
 };
 
 export const CLOSED_BUTTON_COLOR = '#D3D3D3';
@@ -175,20 +178,20 @@ export function fillComplaintDisplay(record: ComplaintStatusRecord): ComplaintDi
   const closed = isClosed(record);
   const display: Record<string, string | boolean> = {
     ...EMPTY_COMPLAINT_DISPLAY,
-    txtStatus: hostText(record.Cmp_Status, RECORD_VALUE),
-    txtDate: hostText(record.Cmp_Date, RECORD_VALUE),
-    txtComplainNo: hostText(record.Cmp_Ticket, RECORD_VALUE),
-    txtCmpCat: hostText(record.Cmp_Cat, RECORD_VALUE),
-    txtCmpType: hostText(record.Cmp_Type, RECORD_VALUE),
-    txtComments: hostText(record.CSR_Comments, RECORD_VALUE),
-    disableCancelButton: closed,
-    buttonColor1: closed ? CLOSED_BUTTON_COLOR : OPEN_BUTTON_COLOR,
-    HideCloseDate: closed,
-    HideCloseRemarks: closed,
-    txtCloseRemarks: closed ? hostText(record.Closed_Remarks, RECORD_VALUE) : '',
-    txtCloseDate: closed ? hostText(record.Cmp_Close_Date, RECORD_VALUE) : '',
-    hideStatus: true,
-    hideDetails: true,
+    status: hostText(record.Cmp_Status, RECORD_VALUE),
+    date: hostText(record.Cmp_Date, RECORD_VALUE),
+    complaintNo: hostText(record.Cmp_Ticket, RECORD_VALUE),
+    category: hostText(record.Cmp_Cat, RECORD_VALUE),
+    complaintType: hostText(record.Cmp_Type, RECORD_VALUE),
+    comments: hostText(record.CSR_Comments, RECORD_VALUE),
+    cancelDisabled: closed,
+    cancelColor: closed ? CLOSED_BUTTON_COLOR : OPEN_BUTTON_COLOR,
+    closeDateShown: closed,
+    closeRemarksShown: closed,
+    closeRemarks: closed ? hostText(record.Closed_Remarks, RECORD_VALUE) : '',
+    closeDate: closed ? hostText(record.Cmp_Close_Date, RECORD_VALUE) : '',
+    statusShown: true,
+    detailsShown: true,
   };
   const fields = isRecord(record.ComplainFields) ? record.ComplainFields : {};
   for (const row of CONDITIONAL_ROWS) {
@@ -209,43 +212,22 @@ export interface DetailRow {
 /** The rows shown, top to bottom; "Complaint No." only where the page has it. */
 export function complaintDetailRows(display: ComplaintDisplay, withComplaintNo: boolean): DetailRow[] {
   return [
-    ...(withComplaintNo ? [{ label: 'Complaint No.', value: display.txtComplainNo }] : []),
-    { label: 'Category', value: display.txtCmpCat },
-    { label: 'Complaint', value: display.txtCmpType },
+    ...(withComplaintNo ? [{ label: 'Complaint No.', value: display.complaintNo }] : []),
+    { label: 'Category', value: display.category },
+    { label: 'Complaint', value: display.complaintType },
     ...CONDITIONAL_ROWS.filter((row) => display[row.flag]).map((row) => ({
       label: row.label,
       value: display[row.text],
     })),
-    { label: 'Comments', value: display.txtComments },
-    ...(display.HideCloseDate ? [{ label: 'Closed Date', value: display.txtCloseDate }] : []),
-    ...(display.HideCloseRemarks ? [{ label: 'Closed Remarks', value: display.txtCloseRemarks }] : []),
+    { label: 'Comments', value: display.comments },
+    ...(display.closeDateShown ? [{ label: 'Closed Date', value: display.closeDate }] : []),
+    ...(display.closeRemarksShown ? [{ label: 'Closed Remarks', value: display.closeRemarks }] : []),
   ];
 }
 
 /** The strip's separators: blank, no-break space, blank, no-break space, blank. */
 const STRIP_GAP = ' \u00a0 \u00a0 ';
 
-export function statusStripText(txtStatus: string, txtDate: string): string {
-  return ` Status: ${txtStatus}${STRIP_GAP}Complaint Date: ${txtDate} `;
-}
-
-/** What "CANCEL COMPLAINT" hands to the cancel page; every value a text. */
-export interface CancelHandOff {
-  readonly item: string;
-  readonly Ticket: string;
-  readonly house: string;
-  readonly block: string;
-  readonly town: string;
-  readonly area: string;
-}
-
-export function cancelHandOff(record: unknown, ticket: string, display: ComplaintDisplay): CancelHandOff {
-  return {
-    item: JSON.stringify(record ?? null),
-    Ticket: ticket,
-    house: display.txtHouseno,
-    block: display.txtBlock,
-    town: display.txtTown,
-    area: display.txtArea,
-  };
+export function statusStripText(status: string, date: string): string {
+  return ` Status: ${status}${STRIP_GAP}Complaint Date: ${date} `;
 }
