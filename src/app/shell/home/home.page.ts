@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewWillLeave } from '@ionic/angular';
 import { call, chatbubbles, helpCircle, personAdd, timeOutline, water } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../ad.service';
-import { BannerOnEntry } from '../banner-on-entry';
 import { PageHeaderComponent } from '../page-header/page-header.component';
 import { PlatformInfo } from '../platform/platform-info.service';
 import { Tile } from '../tile-list/tile';
@@ -65,23 +64,21 @@ const HOME_TILES: readonly Tile[] = [
     </ion-content>
   `,
 })
-export class HomePage implements ViewDidEnter, ViewWillLeave {
+export class HomePage implements ViewWillLeave {
   private readonly ads = inject(AdService);
   private readonly platform = inject(PlatformInfo);
-  private readonly banner = new BannerOnEntry();
 
   protected readonly tiles = HOME_TILES;
+  AdID = '';
 
   constructor() {
     // Once per page object: coming back to a home page that still exists asks for no new banner.
     this.platform.ready().then(() => {
-      const { android, other } = environment.homeBannerAdId;
-      this.banner.show(this.platform.isAndroid() ? android : other);
+      this.AdID = this.platform.isAndroid()
+        ? environment.homeBannerAdId.android
+        : environment.homeBannerAdId.other;
+      this.ads.showBannerAd(this.AdID);
     });
-  }
-
-  ionViewDidEnter(): void {
-    this.banner.pageEntered();
   }
 
   ionViewWillLeave(): void {
