@@ -93,21 +93,12 @@ export const CONDITIONAL_ROWS: readonly ConditionalRow[] = [
   { code: '109', label: 'PELM Consumer No.', flag: 'consumerNoShown', text: 'consumerNo' },
 ];
 
-export const EMPTY_COMPLAINT_DISPLAY: ComplaintDisplay = {
-  status: '',
+/** Nothing shown yet: every text empty, every row hidden. */
+export const EMPTY_COMPLAINT_SHOWN: ComplaintShown = {
   date: '',
-  complaintNo: '',
   category: '',
   complaintType: '',
   comments: '',
-  houseShown: false,
-  house: '',
-  blockShown: false,
-  block: '',
-  townShown: false,
-  town: '',
-  areaShown: false,
-  area: '',
   hydrantShown: false,
   hydrant: '',
   requestShown: false,
@@ -118,6 +109,20 @@ export const EMPTY_COMPLAINT_DISPLAY: ComplaintDisplay = {
   staffName: '',
   consumerNoShown: false,
   consumerNo: '',
+};
+
+export const EMPTY_COMPLAINT_DISPLAY: ComplaintDisplay = {
+  ...EMPTY_COMPLAINT_SHOWN,
+  status: '',
+  complaintNo: '',
+  houseShown: false,
+  house: '',
+  blockShown: false,
+  block: '',
+  townShown: false,
+  town: '',
+  areaShown: false,
+  area: '',
   closeDateShown: false,
   closeRemarksShown: false,
   closeDate: '',

@@ -1,6 +1,6 @@
 import { isRecord, ownMember } from '../../shell/host/host-object';
 import { hostText } from '../../shell/host/host-text';
-import { ComplaintShown, ComplaintStatusRecord, RECORD_VALUE } from '../complaint-record';
+import { ComplaintShown, ComplaintStatusRecord, EMPTY_COMPLAINT_SHOWN, RECORD_VALUE } from '../complaint-record';
 
 /** What the cancel pages show of the complaint they cancel: the address in one row. */
 export interface CancelDetails extends ComplaintShown {
@@ -16,24 +16,7 @@ export interface AddressParts {
   readonly area: string;
 }
 
-export const EMPTY_CANCEL_DETAILS: CancelDetails = {
-  ticketNo: '',
-  date: '',
-  category: '',
-  complaintType: '',
-  address: '',
-  requestShown: false,
-  requestNo: '',
-  hydrantShown: false,
-  hydrant: '',
-  telephoneShown: false,
-  telephoneNo: '',
-  agentShown: false,
-  staffName: '',
-  consumerNoShown: false,
-  consumerNo: '',
-  comments: '',
-};
+export const EMPTY_CANCEL_DETAILS: CancelDetails = { ...EMPTY_COMPLAINT_SHOWN, ticketNo: '', address: '' };
 
 /** Joined by single blanks, an absent part as the empty text, so the blanks stay. */
 export function addressText(parts: AddressParts): string {
