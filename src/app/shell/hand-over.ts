@@ -16,7 +16,11 @@ export interface HandOver<Sent, Received> {
 }
 
 /** Opens the route's page with what it receives. */
-export function openWith<Sent>(nav: NavController, route: HandOver<Sent, unknown>, sent: Sent): Promise<boolean> {
+export function openWith<Sent>(
+  nav: NavController,
+  route: HandOver<Sent, unknown>,
+  sent: Sent,
+): Promise<boolean> {
   return nav.navigateForward(route.path, { state: route.write(sent) });
 }
 

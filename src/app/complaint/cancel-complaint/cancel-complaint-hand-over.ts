@@ -21,7 +21,11 @@ export type CancelHandOff = {
   readonly area: string;
 };
 
-export function cancelHandOff(record: unknown, ticket: string, display: ComplaintDisplay): CancelHandOff {
+export function cancelHandOff(
+  record: unknown,
+  ticket: string,
+  display: ComplaintDisplay,
+): CancelHandOff {
   return {
     item: JSON.stringify(record ?? null),
     Ticket: ticket,

@@ -10,7 +10,10 @@ export class BaseAddressAtCreation {
   /** Empty until the read is in; null when none is stored. */
   private address: string | null = '';
 
-  constructor(key: string, host: Pick<HostCallService, 'readBaseAddress'> = inject(HostCallService)) {
+  constructor(
+    key: string,
+    host: Pick<HostCallService, 'readBaseAddress'> = inject(HostCallService),
+  ) {
     host
       .readBaseAddress(key)
       .then(() => host.readBaseAddress(key))

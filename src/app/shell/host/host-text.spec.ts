@@ -10,7 +10,13 @@ describe('hostText', () => {
     numericField: { finiteOnly: true },
   };
   const symbol = Symbol('s');
-  const TABLE: [value: unknown, anything: string, scalars: string, textsAndNumbers: string, numericField: string][] = [
+  const TABLE: [
+    value: unknown,
+    anything: string,
+    scalars: string,
+    textsAndNumbers: string,
+    numericField: string,
+  ][] = [
     ['Gulberg', 'Gulberg', 'Gulberg', 'Gulberg', 'Gulberg'],
     ['', '', '', '', ''],
     [' 03 ', ' 03 ', ' 03 ', ' 03 ', ' 03 '],

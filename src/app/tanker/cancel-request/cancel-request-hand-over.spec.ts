@@ -15,7 +15,7 @@ const OPEN: OpenRequestRecord = {
   requestno: 'other',
 };
 
-describe('the cancel page\'s hand-over', () => {
+describe("the cancel page's hand-over", () => {
   it('the status page hands the record over as the host sent it, with the number it looked up', () => {
     const state = CANCEL_REQUEST.write({ record: OPEN, requestNo: 'T261231001' });
     expect(state).toEqual({ item: JSON.stringify(OPEN), Request: 'T261231001' });
@@ -31,8 +31,16 @@ describe('the cancel page\'s hand-over', () => {
 
   it.each([
     ['no state at all', {}, { requestNo: '', mobile: '', address: '   ', gallons: '' }],
-    ['numbers and absent members', { item: '{"Mobile":3001234567,"Town":"T","TankerGallons":null}', Request: 2501000001 }, { requestNo: '2501000001', mobile: '3001234567', address: '  T ', gallons: '' }],
-    ['an item that is no JSON object', { item: '[1]', Request: 'T1' }, { requestNo: 'T1', mobile: '', address: '   ', gallons: '' }],
+    [
+      'numbers and absent members',
+      { item: '{"Mobile":3001234567,"Town":"T","TankerGallons":null}', Request: 2501000001 },
+      { requestNo: '2501000001', mobile: '3001234567', address: '  T ', gallons: '' },
+    ],
+    [
+      'an item that is no JSON object',
+      { item: '[1]', Request: 'T1' },
+      { requestNo: 'T1', mobile: '', address: '   ', gallons: '' },
+    ],
   ])('the cancel page reads %s', (_, state, expected) => {
     expect(CANCEL_REQUEST.read(state)).toMatchObject(expected);
   });

@@ -30,7 +30,9 @@ export const CANCEL_REQUEST: HandOver<OpenRequestSent, OpenRequestReceived> = {
       requestNo: hostText(state['Request']),
       mobile: hostText(record['Mobile']),
       name: hostText(record['Name']),
-      address: [record['HouseNo'], record['Block'], record['Town'], record['Area']].map((part) => hostText(part)).join(' '),
+      address: [record['HouseNo'], record['Block'], record['Town'], record['Area']]
+        .map((part) => hostText(part))
+        .join(' '),
       tankerService: hostText(record['TankerService']),
       gallons: hostText(record['TankerGallons']),
     };
