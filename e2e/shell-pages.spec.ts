@@ -335,10 +335,10 @@ test.describe('consumer details sheet', () => {
     await expectPage(page, '/consumer-detail');
 
     await setSheet(page, {
-      txtname: 'Ayesha Khan',
-      txtAddress: 'House 12\nBlock 7',
-      txtArrears: 1234.5,
-      txtCategory: '<b>x</b>',
+      shownName: 'Ayesha Khan',
+      shownAddress: 'House 12\nBlock 7',
+      shownArrears: 1234.5,
+      shownCategory: '<b>x</b>',
     });
 
     const address = value(page, 'Consumer Address');

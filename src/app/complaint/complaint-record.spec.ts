@@ -1,6 +1,6 @@
+import { cancelHandOff } from './cancel-complaint/cancel-complaint-hand-over';
 import {
   ComplaintStatusRecord,
-  cancelHandOff,
   complaintDetailRows,
   fillComplaintDisplay,
   isNotFound,
@@ -43,11 +43,11 @@ describe('filling the complaint display', () => {
       Cmp_Close_Date: '01-Jan-2025',
       ComplainFields: {},
     });
-    expect([display.disableCancelButton, display.buttonColor1, display.HideCloseDate, display.HideCloseRemarks]).toEqual(
+    expect([display.cancelDisabled, display.cancelColor, display.closeDateShown, display.closeRemarksShown]).toEqual(
       closed ? [true, '#D3D3D3', true, true] : [false, '#002d71', false, false],
     );
-    expect([display.txtCloseRemarks, display.txtCloseDate]).toEqual(closed ? ['done', '01-Jan-2025'] : ['', '']);
-    expect([display.hideStatus, display.hideDetails]).toEqual([true, true]);
+    expect([display.closeRemarks, display.closeDate]).toEqual(closed ? ['done', '01-Jan-2025'] : ['', '']);
+    expect([display.statusShown, display.detailsShown]).toEqual([true, true]);
   });
 
   it('shows the rows in the fixed order whatever the member order, names looked up, 110 ignored', () => {
@@ -92,7 +92,7 @@ describe('filling the complaint display', () => {
       'House No.',
       'Comments',
     ]);
-    expect(display.txtComplainNo).toBe('2501000001');
+    expect(display.complaintNo).toBe('2501000001');
     expect(cancelHandOff(record, 'typed', display)).toEqual({
       item: JSON.stringify(record),
       Ticket: 'typed',
@@ -106,7 +106,7 @@ describe('filling the complaint display', () => {
   it('fills without failing from a record with no field map or lists', () => {
     const display = fillComplaintDisplay({ ComplainFields: 'x', Cmp_Status: 5 });
     expect(complaintDetailRows(display, false).map((row) => row.label)).toEqual(['Category', 'Complaint', 'Comments']);
-    expect(display.txtStatus).toBe('5');
+    expect(display.status).toBe('5');
   });
 });
 

@@ -1,3 +1,5 @@
+import { isRecord, ownMember } from '../shell/host/host-object';
+import { hostText, type HostTextRules } from '../shell/host/host-text';
 import { sameCode } from '../shell/host/same-code';
 import { parseRecord } from '../shell/navigation-state';
 
@@ -22,44 +24,47 @@ export interface ComplaintStatusRecord {
   readonly HydrantList?: unknown;
 }
 
+/** What the status, details and cancel pages all show of a complaint. */
+export interface ComplaintShown {
+  readonly date: string;
+  readonly category: string;
+  readonly complaintType: string;
+  readonly comments: string;
+  // The rows of field codes 105 to 109, each shown only when the complaint carries its code.
+  readonly hydrantShown: boolean;
+  readonly hydrant: string;
+  readonly requestShown: boolean;
+  readonly requestNo: string;
+  readonly telephoneShown: boolean;
+  readonly telephoneNo: string;
+  readonly agentShown: boolean;
+  readonly staffName: string;
+  readonly consumerNoShown: boolean;
+  readonly consumerNo: string;
+}
+
 /** What a page shows of a complaint: the status strip and the rows of `complaintDetailList`. */
-export interface ComplaintDisplay {
-  readonly txtStatus: string;
-  readonly txtDate: string;
-  readonly txtComplainNo: string;
-  readonly txtCmpCat: string;
-  readonly txtCmpType: string;
-  readonly txtComments: string;
-  readonly HideHouse: boolean;
-  readonly txtHouseno: string;
-  readonly HideBlock: boolean;
-  readonly txtBlock: string;
-  readonly HideTown: boolean;
-  readonly txtTown: string;
-  readonly HideArea: boolean;
-  readonly txtArea: string;
-  readonly HideHydrant: boolean;
-  readonly txtHydrant: string;
-  readonly HideRequest: boolean;
-  readonly txtReqNo: string;
-  readonly HideTele: boolean;
-  readonly txtTelNo: string;
-  readonly HideAgent: boolean;
-  readonly txtStaffName: string;
-  readonly HidePELM: boolean;
-  readonly txtPelmNo: string;
-  readonly HideCloseDate: boolean;
-  readonly HideCloseRemarks: boolean;
-  readonly txtCloseDate: string;
-  readonly txtCloseRemarks: string;
-  /** True while the "CANCEL COMPLAINT" button is disabled. */
-  readonly disableCancelButton: boolean;
+export interface ComplaintDisplay extends ComplaintShown {
+  readonly status: string;
+  readonly complaintNo: string;
+  readonly houseShown: boolean;
+  readonly house: string;
+  readonly blockShown: boolean;
+  readonly block: string;
+  readonly townShown: boolean;
+  readonly town: string;
+  readonly areaShown: boolean;
+  readonly area: string;
+  readonly closeDateShown: boolean;
+  readonly closeRemarksShown: boolean;
+  readonly closeDate: string;
+  readonly closeRemarks: string;
+  /** The "CANCEL COMPLAINT" button is disabled (a closed complaint). */
+  readonly cancelDisabled: boolean;
   /** The button's background; empty until the first filling. */
-  readonly buttonColor1: string;
-  /** True while the status strip is shown. */
-  readonly hideStatus: boolean;
-  /** True while the details list is shown. */
-  readonly hideDetails: boolean;
+  readonly cancelColor: string;
+  readonly statusShown: boolean;
+  readonly detailsShown: boolean;
 }
 
 type FlagName = { [K in keyof ComplaintDisplay]: ComplaintDisplay[K] extends boolean ? K : never }[keyof ComplaintDisplay];
@@ -77,74 +82,62 @@ export interface ConditionalRow {
 
 /** In the order the list shows them. Code 110 (and any other) has no row. */
 export const CONDITIONAL_ROWS: readonly ConditionalRow[] = [
-  { code: '101', label: 'House No.', flag: 'HideHouse', text: 'txtHouseno' },
-  { code: '102', label: 'Block/Sector', flag: 'HideBlock', text: 'txtBlock' },
-  { code: '103', label: 'Town', flag: 'HideTown', text: 'txtTown', names: 'TownList' },
-  { code: '104', label: 'Area', flag: 'HideArea', text: 'txtArea', names: 'AreaList' },
-  { code: '105', label: 'Hydrant', flag: 'HideHydrant', text: 'txtHydrant', names: 'HydrantList' },
-  { code: '106', label: 'Tanker Request No.', flag: 'HideRequest', text: 'txtReqNo' },
-  { code: '107', label: 'Telephone Line No.', flag: 'HideTele', text: 'txtTelNo' },
-  { code: '108', label: 'Agent/Staff Name', flag: 'HideAgent', text: 'txtStaffName' },
-  { code: '109', label: 'PELM Consumer No.', flag: 'HidePELM', text: 'txtPelmNo' },
+  { code: '101', label: 'House No.', flag: 'houseShown', text: 'house' },
+  { code: '102', label: 'Block/Sector', flag: 'blockShown', text: 'block' },
+  { code: '103', label: 'Town', flag: 'townShown', text: 'town', names: 'TownList' },
+  { code: '104', label: 'Area', flag: 'areaShown', text: 'area', names: 'AreaList' },
+  { code: '105', label: 'Hydrant', flag: 'hydrantShown', text: 'hydrant', names: 'HydrantList' },
+  { code: '106', label: 'Tanker Request No.', flag: 'requestShown', text: 'requestNo' },
+  { code: '107', label: 'Telephone Line No.', flag: 'telephoneShown', text: 'telephoneNo' },
+  { code: '108', label: 'Agent/Staff Name', flag: 'agentShown', text: 'staffName' },
+  { code: '109', label: 'PELM Consumer No.', flag: 'consumerNoShown', text: 'consumerNo' },
 ];
 
+/** Nothing shown yet: every text empty, every row hidden. */
+export const EMPTY_COMPLAINT_SHOWN: ComplaintShown = {
+  date: '',
+  category: '',
+  complaintType: '',
+  comments: '',
+  hydrantShown: false,
+  hydrant: '',
+  requestShown: false,
+  requestNo: '',
+  telephoneShown: false,
+  telephoneNo: '',
+  agentShown: false,
+  staffName: '',
+  consumerNoShown: false,
+  consumerNo: '',
+};
+
 export const EMPTY_COMPLAINT_DISPLAY: ComplaintDisplay = {
-  txtStatus: '',
-  txtDate: '',
-  txtComplainNo: '',
-  txtCmpCat: '',
-  txtCmpType: '',
-  txtComments: '',
-  HideHouse: false,
-  txtHouseno: '',
-  HideBlock: false,
-  txtBlock: '',
-  HideTown: false,
-  txtTown: '',
-  HideArea: false,
-  txtArea: '',
-  HideHydrant: false,
-  txtHydrant: '',
-  HideRequest: false,
-  txtReqNo: '',
-  HideTele: false,
-  txtTelNo: '',
-  HideAgent: false,
-  txtStaffName: '',
-  HidePELM: false,
-  txtPelmNo: '',
-  HideCloseDate: false,
-  HideCloseRemarks: false,
-  txtCloseDate: '',
-  txtCloseRemarks: '',
-  disableCancelButton: false,
-  buttonColor1: '',
-  hideStatus: false,
-  hideDetails: false,
+  ...EMPTY_COMPLAINT_SHOWN,
+  status: '',
+  complaintNo: '',
+  houseShown: false,
+  house: '',
+  blockShown: false,
+  block: '',
+  townShown: false,
+  town: '',
+  areaShown: false,
+  area: '',
+  closeDateShown: false,
+  closeRemarksShown: false,
+  closeDate: '',
+  closeRemarks: '',
+  cancelDisabled: false,
+  cancelColor: '',
+  statusShown: false,
+  detailsShown: false,
 };
 
 export const CLOSED_BUTTON_COLOR = '#D3D3D3';
 export const OPEN_BUTTON_COLOR = '#002d71';
 
-/** A value as the page shows it: a number by its digits, missing or null as empty. */
-export function valueText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
-    return String(value);
-  }
-  return '';
-}
-
-/** A member of a host map, or undefined; names like "constructor" are never taken from the prototype. */
-export function memberOf(map: unknown, name: string): unknown {
-  return isMap(map) && Object.hasOwn(map, name) ? (map as Record<string, unknown>)[name] : undefined;
-}
-
-export function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A complaint's values as its pages show them: a number by its digits; an object or list the host put there shows empty. */
+export const RECORD_VALUE: HostTextRules = { shows: 'scalars' };
 
 /** The record handed over as JSON text; anything but a JSON object counts as an empty record. */
 export function parseComplaintRecord(item: string): ComplaintStatusRecord {
@@ -167,19 +160,19 @@ export function isNotFound(record: ComplaintStatusRecord): boolean {
  */
 export function isShowableRecord(record: ComplaintStatusRecord): boolean {
   const fields = record.ComplainFields;
-  if (!isMap(fields)) {
+  if (!isRecord(fields)) {
     return false;
   }
   return CONDITIONAL_ROWS.every(
-    (row) => row.names === undefined || !Object.hasOwn(fields, row.code) || isMap(record[row.names]),
+    (row) => row.names === undefined || !Object.hasOwn(fields, row.code) || isRecord(record[row.names]),
   );
 }
 
 /** The field codes' values, shown as text; names looked up in the record's lists (an unknown id shows empty). */
 function rowText(record: ComplaintStatusRecord, row: ConditionalRow, value: unknown): string {
   return row.names === undefined
-    ? valueText(value)
-    : valueText(memberOf(record[row.names], valueText(value)));
+    ? hostText(value, RECORD_VALUE)
+    : hostText(ownMember(record[row.names], hostText(value, RECORD_VALUE)), RECORD_VALUE);
 }
 
 /**
@@ -190,22 +183,22 @@ export function fillComplaintDisplay(record: ComplaintStatusRecord): ComplaintDi
   const closed = isClosed(record);
   const display: Record<string, string | boolean> = {
     ...EMPTY_COMPLAINT_DISPLAY,
-    txtStatus: valueText(record.Cmp_Status),
-    txtDate: valueText(record.Cmp_Date),
-    txtComplainNo: valueText(record.Cmp_Ticket),
-    txtCmpCat: valueText(record.Cmp_Cat),
-    txtCmpType: valueText(record.Cmp_Type),
-    txtComments: valueText(record.CSR_Comments),
-    disableCancelButton: closed,
-    buttonColor1: closed ? CLOSED_BUTTON_COLOR : OPEN_BUTTON_COLOR,
-    HideCloseDate: closed,
-    HideCloseRemarks: closed,
-    txtCloseRemarks: closed ? valueText(record.Closed_Remarks) : '',
-    txtCloseDate: closed ? valueText(record.Cmp_Close_Date) : '',
-    hideStatus: true,
-    hideDetails: true,
+    status: hostText(record.Cmp_Status, RECORD_VALUE),
+    date: hostText(record.Cmp_Date, RECORD_VALUE),
+    complaintNo: hostText(record.Cmp_Ticket, RECORD_VALUE),
+    category: hostText(record.Cmp_Cat, RECORD_VALUE),
+    complaintType: hostText(record.Cmp_Type, RECORD_VALUE),
+    comments: hostText(record.CSR_Comments, RECORD_VALUE),
+    cancelDisabled: closed,
+    cancelColor: closed ? CLOSED_BUTTON_COLOR : OPEN_BUTTON_COLOR,
+    closeDateShown: closed,
+    closeRemarksShown: closed,
+    closeRemarks: closed ? hostText(record.Closed_Remarks, RECORD_VALUE) : '',
+    closeDate: closed ? hostText(record.Cmp_Close_Date, RECORD_VALUE) : '',
+    statusShown: true,
+    detailsShown: true,
   };
-  const fields = isMap(record.ComplainFields) ? record.ComplainFields : {};
+  const fields = isRecord(record.ComplainFields) ? record.ComplainFields : {};
   for (const row of CONDITIONAL_ROWS) {
     if (Object.hasOwn(fields, row.code)) {
       display[row.flag] = true;
@@ -224,43 +217,22 @@ export interface DetailRow {
 /** The rows shown, top to bottom; "Complaint No." only where the page has it. */
 export function complaintDetailRows(display: ComplaintDisplay, withComplaintNo: boolean): DetailRow[] {
   return [
-    ...(withComplaintNo ? [{ label: 'Complaint No.', value: display.txtComplainNo }] : []),
-    { label: 'Category', value: display.txtCmpCat },
-    { label: 'Complaint', value: display.txtCmpType },
+    ...(withComplaintNo ? [{ label: 'Complaint No.', value: display.complaintNo }] : []),
+    { label: 'Category', value: display.category },
+    { label: 'Complaint', value: display.complaintType },
     ...CONDITIONAL_ROWS.filter((row) => display[row.flag]).map((row) => ({
       label: row.label,
       value: display[row.text],
     })),
-    { label: 'Comments', value: display.txtComments },
-    ...(display.HideCloseDate ? [{ label: 'Closed Date', value: display.txtCloseDate }] : []),
-    ...(display.HideCloseRemarks ? [{ label: 'Closed Remarks', value: display.txtCloseRemarks }] : []),
+    { label: 'Comments', value: display.comments },
+    ...(display.closeDateShown ? [{ label: 'Closed Date', value: display.closeDate }] : []),
+    ...(display.closeRemarksShown ? [{ label: 'Closed Remarks', value: display.closeRemarks }] : []),
   ];
 }
 
 /** The strip's separators: blank, no-break space, blank, no-break space, blank. */
 const STRIP_GAP = ' \u00a0 \u00a0 ';
 
-export function statusStripText(txtStatus: string, txtDate: string): string {
-  return ` Status: ${txtStatus}${STRIP_GAP}Complaint Date: ${txtDate} `;
-}
-
-/** What "CANCEL COMPLAINT" hands to the cancel page; every value a text. */
-export interface CancelHandOff {
-  readonly item: string;
-  readonly Ticket: string;
-  readonly house: string;
-  readonly block: string;
-  readonly town: string;
-  readonly area: string;
-}
-
-export function cancelHandOff(record: unknown, ticket: string, display: ComplaintDisplay): CancelHandOff {
-  return {
-    item: JSON.stringify(record ?? null),
-    Ticket: ticket,
-    house: display.txtHouseno,
-    block: display.txtBlock,
-    town: display.txtTown,
-    area: display.txtArea,
-  };
+export function statusStripText(status: string, date: string): string {
+  return ` Status: ${status}${STRIP_GAP}Complaint Date: ${date} `;
 }

@@ -1,4 +1,6 @@
 import { Router } from '@angular/router';
+import { isRecord } from './host/host-object';
+import { hostText } from './host/host-text';
 
 /**
  * The values the opening page handed over with the navigation that is creating the
@@ -11,8 +13,7 @@ export function navigationState(router: Router): Readonly<Record<string, unknown
 
 /** A handed-over value as text: a number by its digits; absent, null or anything else counts as the empty text. */
 export function stateText(state: Readonly<Record<string, unknown>>, key: string): string {
-  const value = state[key];
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  return hostText(state[key], { shows: 'texts-and-numbers' });
 }
 
 /** A record handed over as JSON text (the lists hand their rows on so, under `item`); null when it is none. */
@@ -22,9 +23,7 @@ export function parseRecord(item: unknown): Record<string, unknown> | null {
   }
   try {
     const parsed: unknown = JSON.parse(item);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : null;
+    return isRecord(parsed) ? parsed : null;
   } catch {
     return null;
   }

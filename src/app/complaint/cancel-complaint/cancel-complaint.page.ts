@@ -1,10 +1,9 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DialogText, markup } from '../../shell/dialogs/dialog-text';
-import { navigationState, stateText } from '../../shell/navigation-state';
+import { received } from '../../shell/hand-over';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { ComplaintStatusRecord, parseComplaintRecord } from '../complaint-record';
+import { CANCEL_COMPLAINT } from './cancel-complaint-hand-over';
 import { CancelDetails, fillCancelDetails } from './cancel-details';
 import { ComplaintCancelFormComponent } from './complaint-cancel-form.component';
 import { ComplaintCancelling } from './complaint-cancelling';
@@ -16,35 +15,19 @@ import { ComplaintCancelling } from './complaint-cancelling';
   template: `
     <app-page-header title="Cancel Complaint" backTo="/tabs-kelt/" />
     <ion-content>
-      <app-complaint-cancel-form [details]="details" [pelmForm]="pelmForm" (cancelReq)="cancelPressed()" />
+      <app-complaint-cancel-form [details]="details" [reasonForm]="reasonForm" (cancel)="cancelPressed()" />
     </ion-content>
   `,
 })
 export class CancelComplaintPage extends ComplaintCancelling {
   /** The opener's record, the number to cancel and the address parts, as handed over. */
-  readonly object: ComplaintStatusRecord;
-  readonly ticketno: string;
-  readonly houseno: string;
-  readonly block: string;
-  readonly town: string;
-  readonly area: string;
-  protected readonly details: CancelDetails;
+  private readonly complaint = received(CANCEL_COMPLAINT);
+  readonly ticketNo = this.complaint.ticket;
+  protected readonly details: CancelDetails = fillCancelDetails(this.complaint.record, this.ticketNo, this.complaint.address);
   protected readonly confirmationLocked = false;
 
-  constructor() {
-    super();
-    const state = navigationState(inject(Router));
-    this.object = parseComplaintRecord(stateText(state, 'item'));
-    this.ticketno = stateText(state, 'Ticket');
-    this.houseno = stateText(state, 'house');
-    this.block = stateText(state, 'block');
-    this.town = stateText(state, 'town');
-    this.area = stateText(state, 'area');
-    this.details = fillCancelDetails(this.object, this.ticketno, this);
-  }
-
   protected cancelledText(): DialogText {
-    return markup`Your Request <b>${this.ticketno}</b> has been cancelled`;
+    return markup`Your Request <b>${this.ticketNo}</b> has been cancelled`;
   }
 
   protected afterCancelled(): void {

@@ -1,7 +1,7 @@
 import { addressFromFields, cancelDetailRows, fillCancelDetails } from './cancel-details';
 import { cancellationReason, isReasonMissing } from './cancellation-reason';
 
-const NO_ADDRESS = { houseno: '', block: '', town: '', area: '' };
+const NO_ADDRESS = { house: '', block: '', town: '', area: '' };
 
 describe('the cancel screen', () => {
   it('adds rows for codes 105 to 109 only, in its own order, hydrant by name', () => {
@@ -32,7 +32,7 @@ describe('the cancel screen', () => {
     ['no field map', undefined, '   '],
   ])('the address of a fetched complaint from %s', (_, fields, address) => {
     const record = { ComplainFields: fields, TownList: { '1': 'Gulberg' }, AreaList: {} };
-    expect(fillCancelDetails(record, 'n', addressFromFields(record)).txtAdd).toBe(address);
+    expect(fillCancelDetails(record, 'n', addressFromFields(record)).address).toBe(address);
   });
 });
 

@@ -1,66 +1,37 @@
-import { ComplaintStatusRecord, isMap, memberOf, valueText } from '../complaint-record';
+import { isRecord, ownMember } from '../../shell/host/host-object';
+import { hostText } from '../../shell/host/host-text';
+import { ComplaintShown, ComplaintStatusRecord, EMPTY_COMPLAINT_SHOWN, RECORD_VALUE } from '../complaint-record';
 
-/** What the cancel pages show of the complaint they cancel. */
-export interface CancelDetails {
-  readonly txtticketNo: string;
-  readonly txtDate: string;
-  readonly txtCategory: string;
-  readonly txtComplaint: string;
-  readonly txtAdd: string;
-  readonly HideRequest: boolean;
-  readonly txtTankerReqNo: string;
-  readonly HideHydrant: boolean;
-  readonly txtHydrant: string;
-  readonly HideTele: boolean;
-  readonly txtTeleLineNo: string;
-  readonly HideAgent: boolean;
-  readonly txtStaffName: string;
-  readonly HidePELM: boolean;
-  readonly txtPelmNo: string;
-  readonly txtComments: string;
+/** What the cancel pages show of the complaint they cancel: the address in one row. */
+export interface CancelDetails extends ComplaintShown {
+  readonly ticketNo: string;
+  readonly address: string;
 }
 
 /** The four parts of the Address row, each the empty text when absent. */
 export interface AddressParts {
-  readonly houseno: string;
+  readonly house: string;
   readonly block: string;
   readonly town: string;
   readonly area: string;
 }
 
-export const EMPTY_CANCEL_DETAILS: CancelDetails = {
-  txtticketNo: '',
-  txtDate: '',
-  txtCategory: '',
-  txtComplaint: '',
-  txtAdd: '',
-  HideRequest: false,
-  txtTankerReqNo: '',
-  HideHydrant: false,
-  txtHydrant: '',
-  HideTele: false,
-  txtTeleLineNo: '',
-  HideAgent: false,
-  txtStaffName: '',
-  HidePELM: false,
-  txtPelmNo: '',
-  txtComments: '',
-};
+export const EMPTY_CANCEL_DETAILS: CancelDetails = { ...EMPTY_COMPLAINT_SHOWN, ticketNo: '', address: '' };
 
 /** Joined by single blanks, an absent part as the empty text, so the blanks stay. */
 export function addressText(parts: AddressParts): string {
-  return [parts.houseno, parts.block, parts.town, parts.area].join(' ');
+  return [parts.house, parts.block, parts.town, parts.area].join(' ');
 }
 
 /** The address parts of a fetched complaint: codes 101 and 102 as registered, 103 and 104 by name. */
 export function addressFromFields(record: ComplaintStatusRecord): AddressParts {
   const fields = record.ComplainFields;
-  const value = (code: string) => valueText(memberOf(fields, code));
+  const value = (code: string) => hostText(ownMember(fields, code), RECORD_VALUE);
   return {
-    houseno: value('101'),
+    house: value('101'),
     block: value('102'),
-    town: valueText(memberOf(record.TownList, value('103'))),
-    area: valueText(memberOf(record.AreaList, value('104'))),
+    town: hostText(ownMember(record.TownList, value('103')), RECORD_VALUE),
+    area: hostText(ownMember(record.AreaList, value('104')), RECORD_VALUE),
   };
 }
 
@@ -73,26 +44,26 @@ export function fillCancelDetails(
   ticket: string,
   address: AddressParts,
 ): CancelDetails {
-  const fields = isMap(record.ComplainFields) ? record.ComplainFields : {};
+  const fields = isRecord(record.ComplainFields) ? record.ComplainFields : {};
   const has = (code: string) => Object.hasOwn(fields, code);
-  const value = (code: string) => valueText(fields[code]);
+  const value = (code: string) => hostText(fields[code], RECORD_VALUE);
   return {
-    txtticketNo: ticket,
-    txtDate: valueText(record.Cmp_Date),
-    txtCategory: valueText(record.Cmp_Cat),
-    txtComplaint: valueText(record.Cmp_Type),
-    txtAdd: addressText(address),
-    HideRequest: has('106'),
-    txtTankerReqNo: has('106') ? value('106') : '',
-    HideHydrant: has('105'),
-    txtHydrant: has('105') ? valueText(memberOf(record.HydrantList, value('105'))) : '',
-    HideTele: has('107'),
-    txtTeleLineNo: has('107') ? value('107') : '',
-    HideAgent: has('108'),
-    txtStaffName: has('108') ? value('108') : '',
-    HidePELM: has('109'),
-    txtPelmNo: has('109') ? value('109') : '',
-    txtComments: valueText(record.CSR_Comments),
+    ticketNo: ticket,
+    date: hostText(record.Cmp_Date, RECORD_VALUE),
+    category: hostText(record.Cmp_Cat, RECORD_VALUE),
+    complaintType: hostText(record.Cmp_Type, RECORD_VALUE),
+    address: addressText(address),
+    requestShown: has('106'),
+    requestNo: has('106') ? value('106') : '',
+    hydrantShown: has('105'),
+    hydrant: has('105') ? hostText(ownMember(record.HydrantList, value('105')), RECORD_VALUE) : '',
+    telephoneShown: has('107'),
+    telephoneNo: has('107') ? value('107') : '',
+    agentShown: has('108'),
+    staffName: has('108') ? value('108') : '',
+    consumerNoShown: has('109'),
+    consumerNo: has('109') ? value('109') : '',
+    comments: hostText(record.CSR_Comments, RECORD_VALUE),
   };
 }
 
@@ -105,16 +76,16 @@ export interface CancelRow {
 export function cancelDetailRows(details: CancelDetails): CancelRow[] {
   const optional = (shown: boolean, label: string, value: string) => (shown ? [{ label, value }] : []);
   return [
-    { label: 'Ticket No.', value: details.txtticketNo },
-    { label: 'Date', value: details.txtDate },
-    { label: 'Category', value: details.txtCategory },
-    { label: 'Complaint', value: details.txtComplaint },
-    { label: 'Address', value: details.txtAdd },
-    ...optional(details.HideRequest, 'Tanker Request No.', details.txtTankerReqNo),
-    ...optional(details.HideHydrant, 'Hydrant', details.txtHydrant),
-    ...optional(details.HideTele, 'Telephone Line No.', details.txtTeleLineNo),
-    ...optional(details.HideAgent, 'Agent/Staff Name', details.txtStaffName),
-    ...optional(details.HidePELM, 'PELM Consumer No.', details.txtPelmNo),
-    { label: 'Comments', value: details.txtComments },
+    { label: 'Ticket No.', value: details.ticketNo },
+    { label: 'Date', value: details.date },
+    { label: 'Category', value: details.category },
+    { label: 'Complaint', value: details.complaintType },
+    { label: 'Address', value: details.address },
+    ...optional(details.requestShown, 'Tanker Request No.', details.requestNo),
+    ...optional(details.hydrantShown, 'Hydrant', details.hydrant),
+    ...optional(details.telephoneShown, 'Telephone Line No.', details.telephoneNo),
+    ...optional(details.agentShown, 'Agent/Staff Name', details.staffName),
+    ...optional(details.consumerNoShown, 'PELM Consumer No.', details.consumerNo),
+    { label: 'Comments', value: details.comments },
   ];
 }

@@ -5,8 +5,6 @@ import { sameCode } from '../../shell/host/same-code';
 import { cancellationReason } from './cancellation-reason';
 
 export interface CloseComplaintOutcomes {
-  /** The base address read for the call. */
-  readonly connection: (base: string) => void;
   /** "00" (or the number 0). */
   readonly cancelled: () => HandlerWork;
   /** "01": the host did not cancel it. Any other status shows nothing. */
@@ -19,7 +17,7 @@ export interface CloseComplaintOutcomes {
  * filtered to letters, digits and blanks, and the address passes the whole-address encoding.
  */
 export function closeComplaintCall(
-  ticketno: string,
+  ticketNo: string,
   typedReason: string,
   outcomes: CloseComplaintOutcomes,
 ): HostCall<{ readonly InsertStatus: unknown }> {
@@ -27,13 +25,12 @@ export function closeComplaintCall(
     key: 'IPLoadCombo',
     method: 'CloseComplaint',
     query: [
-      ['TicketNo', escaped(ticketno)],
+      ['TicketNo', escaped(ticketNo)],
       ['ClosedRemarks', cancellationReason(typedReason)],
     ],
     wholeAddress: true,
     waitText: WAIT_TEXT.plain,
     reads: ['InsertStatus'],
-    connection: outcomes.connection,
     outcome: ({ InsertStatus }) => {
       if (sameCode(InsertStatus, '00')) {
         return outcomes.cancelled();

@@ -18,7 +18,7 @@ import { CancelDetails, cancelDetailRows } from './cancel-details';
         </div>
       }
     </div>
-    <form [formGroup]="pelmForm()" class="reason-form">
+    <form [formGroup]="reasonForm()" class="reason-form">
       <label class="reason-label" for="cancel-reason">{{ reasonLabel }}</label>
       <ion-textarea
         id="cancel-reason"
@@ -29,7 +29,7 @@ import { CancelDetails, cancelDetailRows } from './cancel-details';
         fill="outline"
       ></ion-textarea>
     </form>
-    <ion-button expand="full" class="cancel-button" (click)="cancelReq.emit()">Cancel</ion-button>
+    <ion-button expand="full" class="cancel-button" (click)="cancel.emit()">Cancel</ion-button>
   `,
   styles: `
     .details-box {
@@ -75,8 +75,8 @@ import { CancelDetails, cancelDetailRows } from './cancel-details';
 export class ComplaintCancelFormComponent {
   readonly details = input.required<CancelDetails>();
   /** The page's form with its one control `Reason`. */
-  readonly pelmForm = input.required<FormGroup>();
-  readonly cancelReq = output<void>();
+  readonly reasonForm = input.required<FormGroup>();
+  readonly cancel = output<void>();
 
   protected readonly reasonLabel = ' Reason for Cancellation';
   protected readonly rows = computed(() => cancelDetailRows(this.details()));

@@ -22,11 +22,10 @@ export abstract class ComplaintCancelling {
   private readonly confirmation = inject(ConfirmationService);
   protected readonly hostCalls = inject(HostCallService);
 
-  readonly pelmForm = new FormGroup({ Reason: new FormControl<string | null>(null) });
-  Connection = '';
+  readonly reasonForm = new FormGroup({ Reason: new FormControl<string | null>(null) });
 
   /** The number that is cancelled. */
-  abstract readonly ticketno: string;
+  abstract readonly ticketNo: string;
   /** True: a tap beside the confirmation leaves it open. */
   protected abstract readonly confirmationLocked: boolean;
   /** The text of "Complaint Cancelled". */
@@ -34,11 +33,11 @@ export abstract class ComplaintCancelling {
   /** Where the "OK" of "Complaint Cancelled" leads. */
   protected abstract afterCancelled(): void;
 
-  protected readonly cancelPressed = onePressAtATime(() => this.cancelReq());
+  protected readonly cancelPressed = onePressAtATime(() => this.checkReason());
 
   /** Resolves once its alert is up, or once the confirmation has closed and its outcome is up. */
-  cancelReq(): Promise<void> {
-    if (isReasonMissing(this.pelmForm.controls.Reason.value)) {
+  checkReason(): Promise<void> {
+    if (isReasonMissing(this.reasonForm.controls.Reason.value)) {
       return this.presentAlert('Field Required', 'Please give reason for cancellation', '');
     }
     return this.presentConfirm();
@@ -62,8 +61,7 @@ export abstract class ComplaintCancelling {
 
   private closeComplaint(): Promise<void> {
     return this.hostCalls.call(
-      closeComplaintCall(this.ticketno, this.pelmForm.controls.Reason.value ?? '', {
-        connection: (base) => (this.Connection = base),
+      closeComplaintCall(this.ticketNo, this.reasonForm.controls.Reason.value ?? '', {
         cancelled: () => this.presentAlert('Complaint Cancelled', this.cancelledText(), 'Canceled'),
         refused: () => this.presentAlert('System Error', 'Unable to proceed your Request', ''),
         failed: () => this.presentAlert('System Error', 'Unable to proceed your Request', ''),

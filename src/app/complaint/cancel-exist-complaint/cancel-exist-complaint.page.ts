@@ -1,15 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DialogText, markup } from '../../shell/dialogs/dialog-text';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { received } from '../../shell/hand-over';
 import { escaped } from '../../shell/host/host-address';
-import { navigationState, stateText } from '../../shell/navigation-state';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { CancelDetails, EMPTY_CANCEL_DETAILS, addressFromFields, fillCancelDetails } from '../cancel-complaint/cancel-details';
 import { ComplaintCancelFormComponent } from '../cancel-complaint/complaint-cancel-form.component';
 import { ComplaintCancelling } from '../cancel-complaint/complaint-cancelling';
 import { ComplaintStatusRecord, isNotFound } from '../complaint-record';
+import { CANCEL_EXIST_COMPLAINT } from './cancel-exist-complaint-hand-over';
 
 /**
  * Cancels the caller's older complaint that is still open, which the complaint form
@@ -21,29 +21,23 @@ import { ComplaintStatusRecord, isNotFound } from '../complaint-record';
   template: `
     <app-page-header title="Cancel Complaint" backTo="/home/" />
     <ion-content>
-      <app-complaint-cancel-form [details]="details()" [pelmForm]="pelmForm" (cancelReq)="cancelPressed()" />
+      <app-complaint-cancel-form [details]="details()" [reasonForm]="reasonForm" (cancel)="cancelPressed()" />
     </ion-content>
   `,
 })
 export class CancelExistComplaintPage extends ComplaintCancelling {
   /** The number of the open complaint, as the form handed it over; always the one cancelled. */
-  readonly ticketno: string;
-  ComplaintDetails: ComplaintStatusRecord | undefined;
-  houseno = '';
-  block = '';
-  town = '';
-  area = '';
+  readonly ticketNo = received(CANCEL_EXIST_COMPLAINT);
   protected readonly details = signal<CancelDetails>(EMPTY_CANCEL_DETAILS);
   protected readonly confirmationLocked = true;
 
   constructor() {
     super();
-    this.ticketno = stateText(navigationState(inject(Router)), 'Ticket');
     this.fetchComplaint();
   }
 
   protected cancelledText(): DialogText {
-    return markup`Your Compalint <b>${this.ticketno}</b> has been cancelled`;
+    return markup`Your Compalint <b>${this.ticketNo}</b> has been cancelled`;
   }
 
   // Back to the form whose registration this complaint held up.
@@ -55,19 +49,16 @@ export class CancelExistComplaintPage extends ComplaintCancelling {
     this.hostCalls.call<ComplaintStatusRecord>({
       key: 'IPLoadCombo',
       method: 'GetComplainDetails',
-      query: [['RequestNo', escaped(this.ticketno)]],
+      query: [['RequestNo', escaped(this.ticketNo)]],
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
       reads: ['Cmp_Ticket'],
-      connection: (base) => (this.Connection = base),
       outcome: (record) => {
-        this.ComplaintDetails = record;
         if (isNotFound(record)) {
           this.presentAlert('No Data Found', 'No Complaint found against this Complaint No.', 'No data');
           return;
         }
-        ({ houseno: this.houseno, block: this.block, town: this.town, area: this.area } = addressFromFields(record));
-        this.details.set(fillCancelDetails(record, this.ticketno, this));
+        this.details.set(fillCancelDetails(record, this.ticketNo, addressFromFields(record)));
       },
       failure: () => this.presentAlert('Server Error', 'Unable to Process, Try again later.', ''),
     });

@@ -14,8 +14,8 @@ import { ComplaintDisplay, complaintDetailRows } from '../complaint-record';
       <ion-button
         expand="full"
         class="cancel-complaint-button"
-        [style.--background]="display().buttonColor1"
-        [disabled]="display().disableCancelButton"
+        [style.--background]="display().cancelColor"
+        [disabled]="display().cancelDisabled"
         (click)="cancel.emit()"
         >CANCEL COMPLAINT</ion-button
       >

@@ -17,8 +17,8 @@ import { statusStripText } from '../complaint-record';
   `,
 })
 export class ComplaintStatusStripComponent {
-  readonly txtStatus = input.required<string>();
-  readonly txtDate = input.required<string>();
+  readonly status = input.required<string>();
+  readonly date = input.required<string>();
 
-  protected readonly text = computed(() => statusStripText(this.txtStatus(), this.txtDate()));
+  protected readonly text = computed(() => statusStripText(this.status(), this.date()));
 }

@@ -2,7 +2,7 @@ import { controlText } from '../../shell/forms/control-text';
 import type { ComplaintFieldCode } from '../field-codes';
 import type { CallerDetails } from './complaint-answers';
 import { blockOf, type FieldBlock } from './complaint-blocks';
-import { membersInOrder } from './member-order';
+import { membersInOrder } from '../../shell/host/host-object';
 
 /**
  * The blocks that the caller's last contact fills, in the order they are filled, each with

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { controlText } from '../../shell/forms/control-text';
 import { categoryIdOf, numberedEntries, type ListEntry } from './complaint-lists';
-import { memberText, membersInOrder } from './member-order';
+import { memberText, membersInOrder } from '../../shell/host/host-object';
 
 /** The category and type selects: what they offer and what was chosen in them. */
 export class ComplaintTypes {

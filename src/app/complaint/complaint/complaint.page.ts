@@ -36,7 +36,7 @@ import { buildComplaintFieldList } from './complaint-field-list';
 import { prefillOf } from './caller-prefill';
 import { ComplaintTypes } from './complaint-types';
 import { ComplaintSubmission } from './complaint-submission';
-import { isRecord, membersInOrder } from './member-order';
+import { isRecord, membersInOrder } from '../../shell/host/host-object';
 import { LOOKUPS, NUMBER_CHECKS, numbersToSend, type Lookup } from './lookups';
 import { PlaceChoice, type PlaceLists } from './place-choice';
 import { firstFailedCheck, type FocusTarget } from './register-checks';
@@ -97,7 +97,8 @@ export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
   private readonly inputElements = viewChildren('blockInput', { read: ElementRef });
   private readonly inputControls = viewChildren('blockInput', { read: FormControlName });
 
-  private readonly questions = new FormQuestions(inject(HostCallService), [
+  private readonly hostCalls = inject(HostCallService);
+  private readonly questions = new FormQuestions(this.hostCalls, [
     'lists',
     'typeFields',
     ...FIELD_BLOCKS.flatMap((block) => block.lookup ?? []),
@@ -124,10 +125,13 @@ export class ComplaintPage implements ViewDidEnter, ViewWillLeave {
     this.questions.voidAll();
   }
 
-  private loadLists(): void {
+  /** The lists' address is the one every later call of the form uses; none stored: nothing is asked. */
+  private async loadLists(): Promise<void> {
+    const base = await this.hostCalls.readBaseAddress('IPLoadCombo');
+    if (base === null) return;
+    this.baseAddress = base;
     this.questions.ask<ComboAnswer>('lists', {
-      key: 'IPLoadCombo',
-      connection: (base) => (this.baseAddress = base),
+      base,
       method: 'LoadComplainCombos',
       wholeAddress: false,
       reads: ['ComplainCategory', 'ComplainTypeKeys'],

@@ -5,7 +5,7 @@ import { setClosed } from '../../shell/forms/set-closed';
 import { ComplaintFieldCode } from '../field-codes';
 import type { BlockOptions } from './complaint-blocks';
 import { numberedEntries, type ListEntry } from './complaint-lists';
-import { memberText, membersInOrder } from './member-order';
+import { memberText, membersInOrder } from '../../shell/host/host-object';
 
 /** One option of a select: the value it passes on, the text it shows. */
 export interface SelectOption {

@@ -9,14 +9,16 @@ import { IonList } from '@ionic/angular/ion-list';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
-import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
+import { openWith } from '../../shell/hand-over';
+import { BaseAddressAtCreation } from '../../shell/host/base-address-at-creation';
 import { escaped } from '../../shell/host/host-address';
 import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { PreferenceService } from '../../shell/preference.service';
-import { readBaseAddressAtCreation } from '../base-address-at-creation';
-import { ComplaintStatusRecord, memberOf, valueText } from '../complaint-record';
+import { ownMember } from '../../shell/host/host-object';
+import { hostText } from '../../shell/host/host-text';
+import { ComplaintStatusRecord, RECORD_VALUE } from '../complaint-record';
+import { KELT_HISTORY_DETAILS } from '../kelt-historydetails/kelt-historydetails-hand-over';
 import { SearchRowComponent } from '../search-row/search-row.component';
 import { mobileNumberText } from './mobile-number';
 import { NumberLengthLimitDirective } from '../../shell/forms/number-length-limit.directive';
@@ -35,26 +37,19 @@ export class KeltHistoryPage {
   private readonly alerts = inject(AlertWithTagService);
   private readonly hostCalls = inject(HostCallService);
 
-  readonly pelmForm = new FormGroup({ cellno: new FormControl<number | string | null>(null) });
-  /** Empty until the read made at creation is in. */
-  Connection: string | null = '';
-  ComboData: AnswerEnvelope<readonly unknown[] | null> | undefined;
-  readonly GridData = signal<readonly unknown[]>([]);
-  /** True while the list is shown: from the first list found on. */
-  readonly hideMe = signal(false);
+  private readonly baseAddress = new BaseAddressAtCreation('IPLoadCombo');
 
-  constructor() {
-    readBaseAddressAtCreation(inject(PreferenceService)).then(
-      (base) => (this.Connection = base),
-      () => undefined,
-    );
-  }
+  readonly searchForm = new FormGroup({ cellno: new FormControl<number | string | null>(null) });
+  /** The complaints of the number last found, as the host listed them. */
+  protected readonly complaints = signal<readonly unknown[]>([]);
+  /** From the first list found on. */
+  protected readonly listShown = signal(false);
 
   protected readonly searchPressed = onePressAtATime(() => this.search());
 
   /** Resolves once its alert is up or the list is shown. */
   search(): Promise<void> {
-    const mobile = mobileNumberText(this.pelmForm.controls.cellno.value);
+    const mobile = mobileNumberText(this.searchForm.controls.cellno.value);
     if (mobile === null) {
       return this.presentAlert('Field Required', 'Please enter Mobile No', '');
     }
@@ -62,22 +57,21 @@ export class KeltHistoryPage {
       return this.presentAlert('Invalid Length', 'Please enter mobile No of length 11', '');
     }
     return this.hostCalls.call<readonly unknown[] | null>({
-      base: this.Connection,
+      base: this.baseAddress.current,
       method: 'GetComplainDetailsMobile',
       query: [['Mobile', escaped(mobile)]],
       wholeAddress: false,
       waitText: WAIT_TEXT.plain,
       nullIsOutcome: true,
-      outcome: (result, envelope) => {
+      outcome: (result) => {
         if (result !== null && !Array.isArray(result)) {
           return this.searchFailed();
         }
-        this.ComboData = envelope;
         if (result === null) {
           return this.presentAlert('No Data Found', 'No Complains found against this Cell Number', 'No data');
         }
-        this.GridData.set(result);
-        this.hideMe.set(true);
+        this.complaints.set(result);
+        this.listShown.set(true);
         return undefined;
       },
       failure: () => this.searchFailed(),
@@ -85,19 +79,19 @@ export class KeltHistoryPage {
   }
 
   showDetails(record: unknown): void {
-    this.nav.navigateForward('/kelt-historydetails', { state: { item: JSON.stringify(record ?? null) } });
+    openWith(this.nav, KELT_HISTORY_DETAILS, record);
   }
 
   presentAlert(header: string, message: string, tag: string): Promise<void> {
     return this.alerts.present(HISTORY_ALERT, header, message, tag, (closedTag) => {
       if (closedTag === 'No data') {
-        this.pelmForm.controls.cellno.setValue(null);
+        this.searchForm.controls.cellno.setValue(null);
       }
     });
   }
 
   protected field(record: unknown, member: keyof ComplaintStatusRecord): string {
-    return valueText(memberOf(record, member));
+    return hostText(ownMember(record, member), RECORD_VALUE);
   }
 
   private searchFailed(): Promise<void> {

@@ -5,19 +5,18 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
-import type { AnswerEnvelope } from '../../shell/host/answer-envelope';
+import { openWith } from '../../shell/hand-over';
+import { BaseAddressAtCreation } from '../../shell/host/base-address-at-creation';
 import { escaped } from '../../shell/host/host-address';
 import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { PreferenceService } from '../../shell/preference.service';
-import { readBaseAddressAtCreation } from '../base-address-at-creation';
+import { CANCEL_COMPLAINT } from '../cancel-complaint/cancel-complaint-hand-over';
 import { ComplaintDetailListComponent } from '../complaint-detail-list/complaint-detail-list.component';
 import {
   ComplaintDisplay,
   ComplaintStatusRecord,
   EMPTY_COMPLAINT_DISPLAY,
-  cancelHandOff,
   fillComplaintDisplay,
   isNotFound,
   isShowableRecord,
@@ -48,53 +47,37 @@ export class KELTSchedulePage {
   private readonly alerts = inject(AlertWithTagService);
   private readonly hostCalls = inject(HostCallService);
 
-  readonly pelmForm = new FormGroup({ TicketNo: new FormControl<string | null>('') });
-  /** Empty until the read made at creation is in. */
-  Connection: string | null = '';
-  ComboData: AnswerEnvelope<ComplaintStatusRecord> | undefined;
-  ComplaintDetails: ComplaintStatusRecord | undefined;
+  private readonly baseAddress = new BaseAddressAtCreation('IPLoadCombo');
+
+  readonly searchForm = new FormGroup({ TicketNo: new FormControl<string | null>('') });
+  /** The complaint last found, as the host sent it; the cancel page receives it. */
+  private foundRecord: ComplaintStatusRecord | undefined;
   /** The number whose search found the complaint on screen; the search field may have been edited since. */
   private shownNumber = '';
   protected readonly display = signal<ComplaintDisplay>(EMPTY_COMPLAINT_DISPLAY);
-
-  constructor() {
-    readBaseAddressAtCreation(inject(PreferenceService)).then(
-      (base) => (this.Connection = base),
-      () => undefined,
-    );
-  }
-
-  /** The search field's text; setting it changes what the field shows. */
-  get txtTicketNo(): string {
-    return this.pelmForm.controls.TicketNo.value ?? '';
-  }
-
-  set txtTicketNo(text: string) {
-    this.pelmForm.controls.TicketNo.setValue(text);
-  }
 
   protected readonly searchPressed = onePressAtATime(() => this.search());
   protected readonly cancelPressed = onePressAtATime(() => this.cancel());
 
   /** Resolves once its alert is up or the complaint is shown. */
   search(): Promise<void> {
-    const typed = this.pelmForm.controls.TicketNo.value;
+    const typed = this.searchForm.controls.TicketNo.value;
     if (typed == null || typed === '') {
       return this.presentAlert('Invalid Complaint No.', 'Please enter your Complaint ticket No.', NO_DATA);
     }
     return this.hostCalls.call<ComplaintStatusRecord>({
-      base: this.Connection,
+      base: this.baseAddress.current,
       method: 'GetComplainDetails',
       query: [['RequestNo', escaped(typed)]],
       wholeAddress: false,
       waitText: WAIT_TEXT.plain,
       reads: ['Cmp_Ticket'],
-      outcome: (record, envelope) => {
+      outcome: (record) => {
         if (isNotFound(record)) {
-          this.keep(record, envelope);
+          this.foundRecord = record;
           return this.presentAlert('No Data Found', 'No Complaint found against this Complaint No.', NO_DATA);
         } else if (isShowableRecord(record)) {
-          this.keep(record, envelope);
+          this.foundRecord = record;
           this.shownNumber = typed;
           this.display.set(fillComplaintDisplay(record));
           return undefined;
@@ -106,24 +89,18 @@ export class KELTSchedulePage {
     });
   }
 
+  /** Cancels the complaint on screen, whatever the search field holds now. */
   cancel(): Promise<boolean> {
-    return this.nav.navigateForward('/cancel-complaint', {
-      state: cancelHandOff(this.ComplaintDetails, this.shownNumber, this.display()),
-    });
+    return openWith(this.nav, CANCEL_COMPLAINT, { record: this.foundRecord, ticket: this.shownNumber, display: this.display() });
   }
 
   presentAlert(header: string, message: string, tag: string): Promise<void> {
     return this.alerts.present(STATUS_ALERT, header, message, tag, (closedTag) => {
       if (closedTag === NO_DATA) {
-        this.txtTicketNo = '';
-        this.display.update((shown) => ({ ...shown, hideDetails: false, hideStatus: false }));
+        this.searchForm.controls.TicketNo.setValue('');
+        this.display.update((shown) => ({ ...shown, detailsShown: false, statusShown: false }));
       }
     });
-  }
-
-  private keep(record: ComplaintStatusRecord, envelope: AnswerEnvelope<ComplaintStatusRecord>): void {
-    this.ComboData = envelope;
-    this.ComplaintDetails = record;
   }
 
   private searchFailed(): Promise<void> {

@@ -19,31 +19,31 @@ export class ConsumerDetailPage implements OnInit {
   @Input() ConsArrears: number | string | null = '';
   @Input() ConsCategory: string | null = '';
 
-  txtname: string | null = '';
-  txtAddress: string | null = '';
-  txtArrears: number | string | null = '';
-  txtCategory: string | null = '';
-  readonly buttonColor1 = '#002D71';
+  shownName: string | null = '';
+  shownAddress: string | null = '';
+  shownArrears: number | string | null = '';
+  shownCategory: string | null = '';
+  protected readonly okButtonColor = '#002D71';
 
   /** The rows in the order the sheet shows them. */
   protected get rows(): { label: string; value: unknown }[] {
     return [
-      { label: 'Consumer Name', value: this.txtname },
-      { label: 'Consumer Address', value: this.txtAddress },
-      { label: 'Consumer Category', value: this.txtCategory },
-      { label: 'Outstanding Arrears', value: formatAmount(this.txtArrears) },
+      { label: 'Consumer Name', value: this.shownName },
+      { label: 'Consumer Address', value: this.shownAddress },
+      { label: 'Consumer Category', value: this.shownCategory },
+      { label: 'Outstanding Arrears', value: formatAmount(this.shownArrears) },
     ];
   }
 
   /** Copied once: later changes by the opener do not reach the sheet. */
   ngOnInit(): void {
-    this.txtname = this.ConsName;
-    this.txtAddress = this.ConsAddress;
-    this.txtArrears = this.ConsArrears;
-    this.txtCategory = this.ConsCategory;
+    this.shownName = this.ConsName;
+    this.shownAddress = this.ConsAddress;
+    this.shownArrears = this.ConsArrears;
+    this.shownCategory = this.ConsCategory;
   }
 
-  save(): void {
+  close(): void {
     // Shown as a page (its own route) there is no sheet to close.
     this.modals.dismiss().catch(() => undefined);
   }

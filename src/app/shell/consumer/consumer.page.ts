@@ -14,7 +14,7 @@ import { ServerFrameComponent } from '../server-page/server-frame.component';
   template: `
     <app-page-header title="Register Consumer" backTo="/home" />
     <ion-content [scrollY]="false">
-      <app-server-frame [source]="txlink()" />
+      <app-server-frame [source]="frameAddress()" />
     </ion-content>
   `,
 })
@@ -22,15 +22,13 @@ export class ConsumerPage {
   private readonly platform = inject(PlatformInfo);
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly txtLink = signal<string | undefined>(undefined);
-  readonly txlink = signal<SafeResourceUrl | undefined>(undefined);
+  protected readonly frameAddress = signal<SafeResourceUrl | undefined>(undefined);
 
   constructor() {
     this.platform.ready().then(() => {
       const link = `${serverPageAddress(environment, 'RegisterCons.aspx')}?LogType=${platformCode(this.platform.isAndroid())}`;
-      this.txtLink.set(link);
       // Built from settings and the platform code only, so the frame may load it.
-      this.txlink.set(this.sanitizer.bypassSecurityTrustResourceUrl(link));
+      this.frameAddress.set(this.sanitizer.bypassSecurityTrustResourceUrl(link));
     });
   }
 }

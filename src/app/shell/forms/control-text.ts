@@ -1,4 +1,6 @@
+import { hostText } from '../host/host-text';
+
 /** A control's value as text: nothing (null or undefined) is the empty text. */
 export function controlText(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return hostText(value);
 }

@@ -1,3 +1,5 @@
+import { hostText } from '../host/host-text';
+
 /**
  * A numeric field holds a number once the user has typed (so a typed leading zero is
  * lost: "0300" and "300" are both 300), the text the page put there, or nothing (null or
@@ -11,13 +13,7 @@ export function isEmptyField(value: unknown): boolean {
 
 /** The field's value as decimal text; the empty text for an empty field (or a number that is none). */
 export function numericFieldText(value: unknown): string {
-  if (value === null || value === undefined) {
-    return '';
-  }
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? String(value) : '';
-  }
-  return String(value);
+  return hostText(value, { finiteOnly: true });
 }
 
 /** The digits of a numeric field's value. */

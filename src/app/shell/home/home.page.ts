@@ -69,15 +69,12 @@ export class HomePage implements ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
 
   protected readonly tiles = HOME_TILES;
-  AdID = '';
 
   constructor() {
     // Once per page object: coming back to a home page that still exists asks for no new banner.
     this.platform.ready().then(() => {
-      this.AdID = this.platform.isAndroid()
-        ? environment.homeBannerAdId.android
-        : environment.homeBannerAdId.other;
-      this.ads.showBannerAd(this.AdID);
+      const { android, other } = environment.homeBannerAdId;
+      this.ads.showBannerAd(this.platform.isAndroid() ? android : other);
     });
   }
 

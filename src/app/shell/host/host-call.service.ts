@@ -10,8 +10,9 @@ export const LONG_REQUEST_TIMEOUT_MS = 120_000;
 
 /**
  * Where the call's base address comes from: a preference key read right before the call,
- * or an address the page read earlier and keeps (null when none was stored). A page that
- * gives its address directly still posts without one; that post fails like any other.
+ * or an address the page read earlier through `readBaseAddress` and keeps (null when none
+ * was stored). A page that gives its address directly still posts without one; that post
+ * fails like any other.
  */
 export type HostCallBase =
   | { readonly key: string; readonly base?: never }
@@ -35,7 +36,10 @@ export type HostCall<R> = HostCallBase & {
   readonly longTimeout?: boolean;
   /** A body for the post; host calls send none, except the earlier request page's own form. */
   readonly body?: string;
-  /** The base address read for the call (pages keep it as `Connection`). */
+  /**
+   * The base address read for the call. To be removed: a page that needs the address for
+   * later calls reads it with `readBaseAddress` (or keeps it with `BaseAddressAtCreation`).
+   */
   readonly connection?: (base: string) => void;
   /** Returns the promise of what it puts on screen (an alert up, a sheet open), so the call ends with it. */
   readonly outcome: (result: R, envelope: AnswerEnvelope<R>) => HandlerWork;
@@ -70,11 +74,7 @@ export class HostCallService {
     if (call.key === undefined) {
       base = call.base ?? '';
     } else {
-      try {
-        base = await this.preferences.getPreference(call.key);
-      } catch {
-        base = null; // the store failed: the call simply does not happen
-      }
+      base = await this.readBaseAddress(call.key);
       if (base === null) {
         await early?.dismiss();
         return;
@@ -108,6 +108,15 @@ export class HostCallService {
     await runHandler(call.method, 'outcome', () =>
       call.outcome(envelope.result as R, envelope as AnswerEnvelope<R>),
     );
+  }
+
+  /** The base address stored under a key; null when none is, or when the store fails (the call then does not happen). */
+  async readBaseAddress(key: string): Promise<string | null> {
+    try {
+      return await this.preferences.getPreference(key);
+    } catch {
+      return null;
+    }
   }
 }
 

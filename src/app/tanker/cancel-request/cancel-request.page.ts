@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -12,10 +11,12 @@ import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { DetailRow, shownText } from '../request-view/detail-row';
+import { received } from '../../shell/hand-over';
+import { hostText } from '../../shell/host/host-text';
+import { DetailRow } from '../request-view/detail-row';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
-import { navigationState, parseRecord } from '../../shell/navigation-state';
 import { cancelReasonForHost } from './cancel-reason';
+import { CANCEL_REQUEST } from './cancel-request-hand-over';
 
 /** The `result` of `CloseTankerRequest`. */
 interface CloseRequestResult {
@@ -38,49 +39,26 @@ export class CancelRequestPage {
   private readonly confirmation = inject(ConfirmationService);
   private readonly nav = inject(NavController);
 
-  readonly pelmForm = inject(FormBuilder).group({ Reason: '' });
-  readonly buttonColor1 = '#002d71';
-  Connection = '';
+  readonly reasonForm = inject(FormBuilder).group({ Reason: '' });
+  protected readonly cancelButtonColor = '#002d71';
 
-  /** The status page's record, parsed once when the page opens. */
-  readonly object: Record<string, unknown>;
-  readonly requestno: string;
-  readonly txtCell: string;
-  readonly txtReq: string;
-  readonly txtName: string;
-  readonly txtAdd: string;
-  readonly txtTankerSer: string;
-  readonly txtGallons: string;
+  /** The open request the status page showed. */
+  private readonly request = received(CANCEL_REQUEST);
 
-  protected readonly rows: readonly DetailRow[];
+  protected readonly rows: readonly DetailRow[] = [
+    { label: 'Cell Number', value: this.request.mobile },
+    { label: 'Request No.', value: this.request.requestNo },
+    { label: 'Name', value: this.request.name },
+    { label: 'Address', value: this.request.address },
+    { label: 'Tanker Service', value: this.request.tankerService },
+    { label: 'Gallons', value: this.request.gallons },
+  ];
 
-  constructor() {
-    const state = navigationState(inject(Router));
-    const record = parseRecord(state['item']) ?? {};
-    this.object = record;
-    this.requestno = shownText(state['Request']);
-    this.txtCell = shownText(record['Mobile']);
-    // The number the status page looked up, whatever the record's own `requestno` holds.
-    this.txtReq = this.requestno;
-    this.txtName = shownText(record['Name']);
-    this.txtAdd = [record['HouseNo'], record['Block'], record['Town'], record['Area']].map(shownText).join(' ');
-    this.txtTankerSer = shownText(record['TankerService']);
-    this.txtGallons = shownText(record['TankerGallons']);
-    this.rows = [
-      { label: 'Cell Number', value: this.txtCell },
-      { label: 'Request No.', value: this.txtReq },
-      { label: 'Name', value: this.txtName },
-      { label: 'Address', value: this.txtAdd },
-      { label: 'Tanker Service', value: this.txtTankerSer },
-      { label: 'Gallons', value: this.txtGallons },
-    ];
-  }
-
-  protected readonly cancelPressed = onePressAtATime(() => this.cancelReq());
+  protected readonly cancelPressed = onePressAtATime(() => this.checkReason());
 
   /** Resolves once its alert is up, or once the confirmation has closed and its outcome is up. */
-  cancelReq(): Promise<void> {
-    const reason = this.pelmForm.controls.Reason.value;
+  checkReason(): Promise<void> {
+    const reason = this.reasonForm.controls.Reason.value;
     // The reason as typed: blanks alone, or only characters the filter removes, still pass.
     if (reason === null || reason === '') {
       return this.presentAlert('Field Required', 'Please give reason for cancellation', '');
@@ -109,13 +87,12 @@ export class CancelRequestPage {
       key: 'IPLoadCombo',
       method: 'CloseTankerRequest',
       query: [
-        ['RequestNo', this.txtReq],
-        ['ClosedRemarks', cancelReasonForHost(this.pelmForm.controls.Reason.value)],
+        ['RequestNo', this.request.requestNo],
+        ['ClosedRemarks', cancelReasonForHost(this.reasonForm.controls.Reason.value)],
       ],
       wholeAddress: true,
       waitText: WAIT_TEXT.plain,
       reads: ['InsertStatus'],
-      connection: (base) => (this.Connection = base),
       outcome: (result) => this.showOutcome(result),
       // A failed call shows nothing: the page stays as it is, with the reason as typed.
     });
@@ -123,14 +100,15 @@ export class CancelRequestPage {
 
   private showOutcome(result: CloseRequestResult): Promise<void> | undefined {
     const status = result.InsertStatus;
+    const requestNo = this.request.requestNo;
     if (sameCode(status, '00')) {
-      return this.presentAlert('Request Cancelled', `Your Request ${this.txtReq} has been cancelled`, 'Canceled');
+      return this.presentAlert('Request Cancelled', `Your Request ${requestNo} has been cancelled`, 'Canceled');
     }
     const refused = sameCode(status, '01') ? 'TimeOver' : sameCode(status, '02') ? 'Canceled' : null;
     // A refusal without the host's text cannot be told: it ends like a failed call, in silence.
     if (refused === null || !('Name' in result)) {
       return undefined;
     }
-    return this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', shownText(result.Name), refused);
+    return this.presentAlert(refused === 'TimeOver' ? 'Time Limit Exceeded' : '', hostText(result.Name), refused);
   }
 }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
-import type { ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -11,6 +11,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
+import { BannerOnEntry } from '../../shell/banner-on-entry';
 import { platformCode } from '../../shell/base-address';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
@@ -63,12 +64,13 @@ const ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
   // The request form's look, and this page's white button text.
   styleUrls: ['../tanker-request/tanker-request.page.scss', './consumer-req.page.scss'],
 })
-export class ConsumerReqPage implements ViewWillLeave {
+export class ConsumerReqPage implements ViewDidEnter, ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
   private readonly preferences = inject(PreferenceService);
   private readonly host = inject(HostCallService);
   private readonly alerts = inject(AlertWithTagService);
   private readonly ads = inject(AdService);
+  private readonly banner = new BannerOnEntry();
   private readonly appVersion = inject(AppVersionService);
   private readonly location = inject(LocationService);
   private readonly browser = inject(SystemBrowserService);
@@ -77,7 +79,7 @@ export class ConsumerReqPage implements ViewWillLeave {
   // Display fields are closed, as on the request form; nothing on this page opens them.
   readonly isDisabledcellno = false;
   readonly isDisabledAltercellno = true;
-  readonly pelmForm = inject(FormBuilder).group({
+  readonly requestForm = inject(FormBuilder).group({
     cellno1: [{ value: null as number | null, disabled: this.isDisabledcellno }],
     Altercellno: [{ value: null as number | null, disabled: this.isDisabledAltercellno }],
     name: [{ value: '', disabled: true }],
@@ -92,29 +94,24 @@ export class ConsumerReqPage implements ViewWillLeave {
   protected readonly selectInDialog = SELECT_IN_DIALOG;
   protected readonly tankerServices = ['Brown', 'Blonde', 'Black', 'Red'];
   protected readonly gallonOptions = ['1000'];
-  readonly buttonColor1 = '#D3D3D3';
+  protected readonly doneButtonColor = '#D3D3D3';
   /** The consumer-number line is never shown here. */
-  readonly HidePELM = false;
-  readonly lblhydrant = '';
+  protected readonly consumerLineShown = false;
+  protected readonly hydrantName = '';
 
   Mobile?: string;
   Version?: string;
-  Connection = '';
-  Distance = '';
-  tankerServiceList?: Readonly<Record<string, string>>;
-  TS_Keys?: string[];
-  And_Bann_Req = '';
-  IOS_Bann_Req = '';
-  Current_Latitude = '';
-  Current_Longitude = '';
 
   constructor() {
     this.platform.ready().then(() => {
       this.Mobile = platformCode(this.platform.isAndroid());
       this.getVersionNumber();
-      this.Distance = '';
       this.checkPermission();
     });
+  }
+
+  ionViewDidEnter(): void {
+    this.banner.pageEntered();
   }
 
   ionViewWillLeave(): void {
@@ -137,18 +134,14 @@ export class ConsumerReqPage implements ViewWillLeave {
       wholeAddress: true,
       body: '""',
       reads: ['ValidVersion'],
-      connection: (base) => (this.Connection = base),
       outcome: (result) => this.versionChecked(result),
       failure: () => this.connectionError(),
     });
   }
 
+  /** Asks for the location permission as the request form does; this form sends no position. */
   async checkPermission(): Promise<void> {
-    const position = await requestPosition(this.location);
-    if (position) {
-      this.Current_Latitude = position.latitude;
-      this.Current_Longitude = position.longitude;
-    }
+    await requestPosition(this.location);
   }
 
   /** "Done" on this earlier form checks nothing and opens no summary. */
@@ -182,16 +175,12 @@ export class ConsumerReqPage implements ViewWillLeave {
       this.connectionError();
       return;
     }
-    // Object keys already come whole numbers first, ascending, then the other ids in answer order.
-    this.TS_Keys = Object.keys(list);
-    this.tankerServiceList = list;
-    this.And_Bann_Req = String(result.And_Bann_Req ?? '');
-    this.IOS_Bann_Req = String(result.IOS_Bann_Req ?? '');
     for (const key of STORED_AD_IDS) {
       const value = result[key];
       this.preferences.setPreference(key, value == null ? null : String(value));
     }
-    this.ads.showBannerAd(this.platform.isAndroid() ? this.And_Bann_Req : this.IOS_Bann_Req);
+    const bannerId = this.platform.isAndroid() ? result.And_Bann_Req : result.IOS_Bann_Req;
+    this.banner.show(String(bannerId ?? ''));
   }
 
   private connectionError(): void {

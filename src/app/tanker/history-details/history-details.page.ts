@@ -1,12 +1,12 @@
-import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { received } from '../../shell/hand-over';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { DetailRow, shownText } from '../request-view/detail-row';
-import { HISTORY_ROW_LABELS, labelled } from '../request-view/request-rows';
+import { DetailRow } from '../request-view/detail-row';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
-import { navigationState, parseRecord } from '../../shell/navigation-state';
+import { HISTORY_ROW_LABELS, labelled } from '../request-view/request-rows';
 import { StatusStripComponent } from '../request-view/status-strip.component';
+import { HISTORY_DETAILS } from './history-details-hand-over';
 
 /** One request of the history list, shown as the host wrote it; no call, no action. */
 @Component({
@@ -16,56 +16,19 @@ import { StatusStripComponent } from '../request-view/status-strip.component';
   styleUrl: './history-details.page.scss',
 })
 export class HistoryDetailsPage {
-  /** The list's record, parsed once; empty when the page was opened without one. */
-  readonly object: Record<string, unknown>;
-  readonly txtStatus: string;
-  readonly txtRequestNo: string;
-  readonly txtCell: string;
-  readonly txtName: string;
-  readonly txtHouseno: string;
-  readonly txtBlock: string;
-  readonly txtTown: string;
-  readonly txtArea: string;
-  readonly txtConno: string;
-  readonly txtTankser: string;
-  readonly txtTankcat: string;
-  readonly txtDriv: string;
-  readonly txtVeh: string;
-  /** Kept, though the screen does not show it. */
-  readonly txtDate: string;
+  protected readonly request = received(HISTORY_DETAILS);
 
-  protected readonly rows: readonly DetailRow[];
-
-  constructor() {
-    const record = parseRecord(navigationState(inject(Router))['item']) ?? {};
-    const text = (member: string) => shownText(record[member]);
-    this.object = record;
-    this.txtStatus = text('ReqStatus');
-    this.txtRequestNo = text('ReqNo');
-    this.txtCell = text('Mobile');
-    this.txtName = text('Name');
-    this.txtHouseno = text('HouseNo');
-    this.txtBlock = text('Block');
-    this.txtTown = text('Town');
-    this.txtArea = text('Area');
-    this.txtConno = text('ConsumerNo');
-    this.txtTankser = text('TankerService');
-    this.txtTankcat = text('TankerGallons');
-    this.txtDriv = text('Drvier_Number');
-    this.txtVeh = text('Vehicle_Number');
-    this.txtDate = text('ReqDate');
-    this.rows = labelled(HISTORY_ROW_LABELS, [
-      this.txtCell,
-      this.txtName,
-      this.txtHouseno,
-      this.txtBlock,
-      this.txtTown,
-      this.txtArea,
-      this.txtConno,
-      this.txtTankser,
-      this.txtTankcat,
-      this.txtDriv,
-      this.txtVeh,
-    ]);
-  }
+  protected readonly rows: readonly DetailRow[] = labelled(HISTORY_ROW_LABELS, [
+    this.request.Mobile,
+    this.request.Name,
+    this.request.HouseNo,
+    this.request.Block,
+    this.request.Town,
+    this.request.Area,
+    this.request.ConsumerNo,
+    this.request.TankerService,
+    this.request.TankerGallons,
+    this.request.Drvier_Number,
+    this.request.Vehicle_Number,
+  ]);
 }

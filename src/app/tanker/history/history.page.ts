@@ -1,18 +1,19 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
+import { openWith } from '../../shell/hand-over';
 import { HostCallService } from '../../shell/host/host-call.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { DeviceIdService } from '../../shell/platform/device-id.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
-import { PreferenceService } from '../../shell/preference.service';
+import { HISTORY_DETAILS } from '../history-details/history-details-hand-over';
 import { TankerHistoryRecord } from './tanker-history-record';
 
 const ALERT: AlertShape = { slot: 'sub-header', button: 'Ok', locked: false };
@@ -26,15 +27,13 @@ const ALERT: AlertShape = { slot: 'sub-header', button: 'Ok', locked: false };
 })
 export class HistoryPage implements ViewWillEnter {
   private readonly platform = inject(PlatformInfo);
-  private readonly preferences = inject(PreferenceService);
   private readonly deviceId = inject(DeviceIdService);
   private readonly host = inject(HostCallService);
   private readonly alerts = inject(AlertWithTagService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
-  readonly GridData = signal<readonly TankerHistoryRecord[]>([]);
-  readonly hideMe = signal(false);
-  Connection = '';
+  protected readonly requests = signal<readonly TankerHistoryRecord[]>([]);
+  protected readonly listShown = signal(false);
 
   // Fetched on entry only: the first entry follows the page's creation at once, and a
   // second fetch there would send the same request twice and show its alert twice.
@@ -43,18 +42,12 @@ export class HistoryPage implements ViewWillEnter {
   }
 
   async search(): Promise<void> {
-    this.hideMe.set(false);
-    let base: string | null;
-    try {
-      base = await this.preferences.getPreference('IPLoadCombo');
-    } catch {
-      base = null;
-    }
+    this.listShown.set(false);
+    const base = await this.host.readBaseAddress('IPLoadCombo');
     if (base === null) {
       return;
     }
-    this.Connection = base;
-    const device = await this.deviceId.getId().catch(() => '');
+    const device = await this.deviceId.getId();
     if (!device) {
       this.presentAlert('Field Required', 'No Data Found', '');
       return;
@@ -70,8 +63,8 @@ export class HistoryPage implements ViewWillEnter {
         if (list === null) {
           this.presentAlert('No Data Found', 'No Request found against this Device', 'No data');
         } else if (Array.isArray(list)) {
-          this.GridData.set(list);
-          this.hideMe.set(true);
+          this.requests.set(list);
+          this.listShown.set(true);
         } else {
           this.showFailure(); // not a list: an answer the page cannot read
         }
@@ -81,7 +74,7 @@ export class HistoryPage implements ViewWillEnter {
   }
 
   showDetails(record: TankerHistoryRecord): void {
-    this.router.navigateByUrl('/history-details', { state: { item: JSON.stringify(record) } });
+    openWith(this.nav, HISTORY_DETAILS, record);
   }
 
   /** No tag of this page has an action: closing only closes. */

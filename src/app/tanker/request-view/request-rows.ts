@@ -1,4 +1,5 @@
-import { DetailRow, shownText } from './detail-row';
+import { hostText } from '../../shell/host/host-text';
+import { DetailRow } from './detail-row';
 
 /** The nine rows that the status and details pages both show, in order. */
 export const REQUEST_ROW_LABELS = [
@@ -18,5 +19,5 @@ export const HISTORY_ROW_LABELS = [...REQUEST_ROW_LABELS, 'Driver Number', 'Vehi
 
 /** Pairs each label with its value, in order. */
 export function labelled(labels: readonly string[], values: readonly unknown[]): DetailRow[] {
-  return labels.map((label, i) => ({ label, value: shownText(values[i]) }));
+  return labels.map((label, i) => ({ label, value: hostText(values[i]) }));
 }

@@ -1,20 +1,22 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { NavController } from '@ionic/angular/nav-controller';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
+import { openWith } from '../../shell/hand-over';
 import { HostCallService } from '../../shell/host/host-call.service';
+import { hostText } from '../../shell/host/host-text';
 import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { PreferenceService } from '../../shell/preference.service';
-import { shownText } from '../request-view/detail-row';
+import { CANCEL_REQUEST } from '../cancel-request/cancel-request-hand-over';
 import { DetailRowsComponent } from '../request-view/detail-rows.component';
 import { StatusStripComponent } from '../request-view/status-strip.component';
 import { REQUEST_ROW_LABELS, labelled } from '../request-view/request-rows';
-import { OpenRequestRecord, hasRowMembers } from './open-request-record';
+import { OPEN_REQUEST_ROW_MEMBERS, OpenRequestRecord, hasRowMembers } from './open-request-record';
 
 const ENABLED_COLOR = '#002d71';
 const DISABLED_COLOR = '#D3D3D3';
@@ -30,64 +32,41 @@ export class SchedulePage implements ViewWillEnter {
   private readonly platform = inject(PlatformInfo);
   private readonly preferences = inject(PreferenceService);
   private readonly host = inject(HostCallService);
-  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
 
-  readonly txtStatus = signal('');
-  readonly txtRequest = signal('');
-  readonly txtCell = signal('');
-  readonly txtName = signal('');
-  readonly txtHouseno = signal('');
-  readonly txtBlock = signal('');
-  readonly txtTown = signal('');
-  readonly txtArea = signal('');
-  readonly txtConno = signal('');
-  readonly txtTankser = signal('');
-  readonly txtTankcat = signal('');
-  readonly disableCancelButton = signal(true);
-  readonly buttonColor1 = signal(DISABLED_COLOR);
-  Connection = '';
+  protected readonly status = signal('');
+  protected readonly requestNo = signal('');
+  /** The rows' values, in the order of the rows. */
+  private readonly rowValues = signal<readonly string[]>(OPEN_REQUEST_ROW_MEMBERS.map(() => ''));
+  protected readonly cancelDisabled = signal(true);
+  protected readonly cancelColor = signal(DISABLED_COLOR);
   /** The record last read, passed on to the cancel page as the host sent it. */
-  LoadComplaindata: OpenRequestRecord | null = null;
+  private lastRecord: OpenRequestRecord | null = null;
 
-  protected readonly rows = computed(() =>
-    labelled(REQUEST_ROW_LABELS, [
-      this.txtCell(),
-      this.txtName(),
-      this.txtHouseno(),
-      this.txtBlock(),
-      this.txtTown(),
-      this.txtArea(),
-      this.txtConno(),
-      this.txtTankser(),
-      this.txtTankcat(),
-    ]),
-  );
+  protected readonly rows = computed(() => labelled(REQUEST_ROW_LABELS, this.rowValues()));
 
   ionViewWillEnter(): void {
     this.platform.ready().then(() => this.fetch());
   }
 
-  protected readonly cancelPressed = onePressAtATime(() => this.cancel());
+  protected readonly cancelPressed = onePressAtATime(() => this.openCancel());
 
-  cancel(): Promise<boolean> {
-    const record = this.LoadComplaindata;
+  private openCancel(): Promise<boolean> {
+    const record = this.lastRecord;
     if (!record || !sameCode(record.status, '00')) {
       return Promise.resolve(false);
     }
-    return this.router.navigateByUrl('/cancel-request', {
-      state: { item: JSON.stringify(record), Request: this.txtRequest() },
-    });
+    return openWith(this.nav, CANCEL_REQUEST, { record, requestNo: this.requestNo() });
   }
 
   private async fetch(): Promise<void> {
-    const base = await this.readPreference('IPLoadCombo');
+    const base = await this.host.readBaseAddress('IPLoadCombo');
     if (base === null) {
       return;
     }
-    this.Connection = base;
-    const ticketNo = await this.readPreference('TicketNo');
+    const ticketNo = await this.readTicketNo();
     if (ticketNo === null) {
-      this.txtStatus.set('No Request');
+      this.status.set('No Request');
       this.setCancelEnabled(false);
       return;
     }
@@ -100,12 +79,12 @@ export class SchedulePage implements ViewWillEnter {
       reads: ['status'],
       outcome: (record) => {
         if (!sameCode(record.status, '00')) {
-          this.LoadComplaindata = record;
-          this.txtStatus.set('No Open Request');
+          this.lastRecord = record;
+          this.status.set('No Open Request');
           this.setCancelEnabled(false);
           this.preferences.setPreference('TicketNo', null);
         } else if (hasRowMembers(record)) {
-          this.LoadComplaindata = record;
+          this.lastRecord = record;
           this.showOpen(ticketNo, record);
         } else {
           // An open request whose answer lacks a row cannot be shown: the same as no answer.
@@ -117,35 +96,27 @@ export class SchedulePage implements ViewWillEnter {
   }
 
   private showOpen(ticketNo: string, record: OpenRequestRecord): void {
-    this.txtStatus.set('Open');
-    this.txtRequest.set(ticketNo);
-    this.txtCell.set(shownText(record.Mobile));
-    this.txtName.set(shownText(record.Name));
-    this.txtHouseno.set(shownText(record.HouseNo));
-    this.txtBlock.set(shownText(record.Block));
-    this.txtTown.set(shownText(record.Town));
-    this.txtArea.set(shownText(record.Area));
-    this.txtConno.set(shownText(record.ConsumerNo));
-    this.txtTankser.set(shownText(record.TankerService));
-    this.txtTankcat.set(shownText(record.TankerGallons));
+    this.status.set('Open');
+    this.requestNo.set(ticketNo);
+    this.rowValues.set(OPEN_REQUEST_ROW_MEMBERS.map((member) => hostText(record[member])));
     this.setCancelEnabled(true);
   }
 
   /** The number stays stored, so the next entry asks again. */
   private showFailure(): void {
-    this.txtStatus.set('Connection Error, try again later');
+    this.status.set('Connection Error, try again later');
     this.setCancelEnabled(false);
   }
 
   private setCancelEnabled(enabled: boolean): void {
-    this.disableCancelButton.set(!enabled);
-    this.buttonColor1.set(enabled ? ENABLED_COLOR : DISABLED_COLOR);
+    this.cancelDisabled.set(!enabled);
+    this.cancelColor.set(enabled ? ENABLED_COLOR : DISABLED_COLOR);
   }
 
-  /** A store that fails counts as nothing stored. */
-  private async readPreference(key: string): Promise<string | null> {
+  /** The number of the last request booked here; a store that fails counts as nothing stored. */
+  private async readTicketNo(): Promise<string | null> {
     try {
-      return await this.preferences.getPreference(key);
+      return await this.preferences.getPreference('TicketNo');
     } catch {
       return null;
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { memberText, membersInOrder } from './member-order';
+import { memberText, membersInOrder } from './host-object';
 
 describe('membersInOrder', () => {
   it.each([
