@@ -8,38 +8,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { NavController } from '@ionic/angular/nav-controller';
-import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
-import { platformCode } from '../../shell/base-address';
-import { AlertShape, AlertWithTagService } from '../../shell/dialogs/alert-with-tag.service';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
-import { HostCallService } from '../../shell/host/host-call.service';
-import { sameCode } from '../../shell/host/same-code';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { AppVersionService } from '../../shell/platform/app-version.service';
 import { LocationService } from '../../shell/platform/location.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
-import { SystemBrowserService } from '../../shell/platform/system-browser.service';
-import { PreferenceService } from '../../shell/preference.service';
 import { requestPosition } from '../request-position';
-
-/** The `LoadCombo` answer as this page reads it. */
-interface LoadComboResult {
-  readonly ValidVersion: string | number;
-  readonly TankerServiceList?: Readonly<Record<string, string>>;
-  readonly And_Bann_Req?: string;
-  readonly IOS_Bann_Req?: string;
-  readonly And_Bann_Kelt?: string;
-  readonly IOS_Bann_Kelt?: string;
-  readonly And_Interes?: string;
-  readonly IOS_Interes?: string;
-}
-
-/** The ad unit ids the host sends for other pages, stored under their own names, in this order. */
-const STORED_AD_IDS = ['And_Bann_Kelt', 'IOS_Bann_Kelt', 'And_Interes', 'IOS_Interes'] as const;
-
-const ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
+import { VersionCheck } from '../version-check';
 
 /**
  * The earlier form of the tanker request page, kept behind /consumer-req/consumer-req where
@@ -65,14 +40,9 @@ const ALERT: AlertShape = { slot: 'sub-header', button: 'OK', locked: true };
 })
 export class ConsumerReqPage implements ViewWillLeave {
   private readonly platform = inject(PlatformInfo);
-  private readonly preferences = inject(PreferenceService);
-  private readonly host = inject(HostCallService);
-  private readonly alerts = inject(AlertWithTagService);
   private readonly ads = inject(AdService);
-  private readonly appVersion = inject(AppVersionService);
   private readonly location = inject(LocationService);
-  private readonly browser = inject(SystemBrowserService);
-  private readonly nav = inject(NavController);
+  private readonly versionCheck = inject(VersionCheck);
 
   // Display fields are closed, as on the request form; nothing on this page opens them.
   readonly isDisabledcellno = false;
@@ -97,21 +67,13 @@ export class ConsumerReqPage implements ViewWillLeave {
   readonly HidePELM = false;
   readonly lblhydrant = '';
 
-  Mobile?: string;
-  Version?: string;
-  Connection = '';
   Distance = '';
-  tankerServiceList?: Readonly<Record<string, string>>;
-  TS_Keys?: string[];
-  And_Bann_Req = '';
-  IOS_Bann_Req = '';
   Current_Latitude = '';
   Current_Longitude = '';
 
   constructor() {
     this.platform.ready().then(() => {
-      this.Mobile = platformCode(this.platform.isAndroid());
-      this.getVersionNumber();
+      void this.versionCheck.run({ body: '""', accepted: ({ bannerId }) => this.ads.showBannerAd(bannerId) });
       this.Distance = '';
       this.checkPermission();
     });
@@ -119,28 +81,6 @@ export class ConsumerReqPage implements ViewWillLeave {
 
   ionViewWillLeave(): void {
     this.ads.HideBanner();
-  }
-
-  async getVersionNumber(): Promise<void> {
-    try {
-      this.Version = await this.appVersion.getVersion();
-    } catch {
-      return;
-    }
-    await this.host.call<LoadComboResult>({
-      key: 'IPLoadCombo',
-      method: 'LoadCombo',
-      query: [
-        ['Mobile', this.Mobile],
-        ['Version', this.Version],
-      ],
-      wholeAddress: true,
-      body: '""',
-      reads: ['ValidVersion'],
-      connection: (base) => (this.Connection = base),
-      outcome: (result) => this.versionChecked(result),
-      failure: () => this.connectionError(),
-    });
   }
 
   async checkPermission(): Promise<void> {
@@ -153,52 +93,4 @@ export class ConsumerReqPage implements ViewWillLeave {
 
   /** "Done" on this earlier form checks nothing and opens no summary. */
   showScreen(): void {}
-
-  presentAlert(header: string, text: string, tag: string): void {
-    this.alerts.present(ALERT, header, text, tag, (closedTag) => {
-      if (closedTag === 'Close' && !this.platform.isAndroid()) {
-        this.nav.navigateRoot('/home');
-      } else if (closedTag === 'Version Android') {
-        this.browser.open(environment.storePage.android);
-      } else if (closedTag === 'Version IOS') {
-        this.browser.open(environment.storePage.other);
-      }
-    });
-  }
-
-  private versionChecked(result: LoadComboResult): void {
-    this.preferences.setPreference('ComboData', JSON.stringify(result));
-    if (!sameCode(result.ValidVersion, '00')) {
-      const android = this.platform.isAndroid();
-      this.presentAlert(
-        '',
-        `To be able to continue using ZARN, please update latest version from ${android ? 'Play Store' : 'App Store'}.`,
-        android ? 'Version Android' : 'Version IOS',
-      );
-      return;
-    }
-    const list = result.TankerServiceList;
-    if (typeof list !== 'object' || list === null) {
-      this.connectionError();
-      return;
-    }
-    // Object keys already come whole numbers first, ascending, then the other ids in answer order.
-    this.TS_Keys = Object.keys(list);
-    this.tankerServiceList = list;
-    this.And_Bann_Req = String(result.And_Bann_Req ?? '');
-    this.IOS_Bann_Req = String(result.IOS_Bann_Req ?? '');
-    for (const key of STORED_AD_IDS) {
-      const value = result[key];
-      this.preferences.setPreference(key, value == null ? null : String(value));
-    }
-    this.ads.showBannerAd(this.platform.isAndroid() ? this.And_Bann_Req : this.IOS_Bann_Req);
-  }
-
-  private connectionError(): void {
-    this.presentAlert(
-      'Connection Error',
-      'Please check your Internet Connectivity. Close and restart the App.',
-      'Close',
-    );
-  }
 }
