@@ -1,18 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import type { ViewWillLeave } from '@ionic/angular';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AdService } from '../../shell/ad.service';
 import { SELECT_IN_DIALOG } from '../../shell/forms/select-in-dialog';
-import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { LocationService } from '../../shell/platform/location.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
+import { TANKER_FORM_IMPORTS } from '../tanker-form-imports';
 import { requestPosition } from '../request-position';
 import { VersionCheck } from '../version-check';
 
@@ -23,17 +16,7 @@ import { VersionCheck } from '../version-check';
  */
 @Component({
   selector: 'app-consumer-req',
-  imports: [
-    ReactiveFormsModule,
-    PageHeaderComponent,
-    IonContent,
-    IonList,
-    IonItem,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonButton,
-  ],
+  imports: [...TANKER_FORM_IMPORTS],
   templateUrl: './consumer-req.page.html',
   // The request form's look, and this page's white button text.
   styleUrls: ['../tanker-request/tanker-request.page.scss', './consumer-req.page.scss'],
