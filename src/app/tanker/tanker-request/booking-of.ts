@@ -36,8 +36,8 @@ export function bookingOf(
   return {
     cellNo: withLeadingZero(fields.cellno1),
     name: controlText(fields.name).trim(),
-    houseNo: passed.House.trim(),
-    block: passed.Block.trim(),
+    houseNo: passed.houseNo.trim(),
+    block: passed.block.trim(),
     areaName: controlText(fields.area),
     townName: controlText(fields.town),
     areaId: address.areaId,
@@ -54,7 +54,7 @@ export function bookingOf(
     mapAddress: address.mapAddress,
     currentLatitude: position.latitude,
     currentLongitude: position.longitude,
-    alternateCellNo: passed.altnum,
+    alternateCellNo: passed.alternateCellNo,
     tankerProvided: customer.tankerProvided,
   };
 }

@@ -61,7 +61,7 @@ describe('the lookup as the form keeps it', () => {
     const registration = registrationOf(ANSWER);
     const booking = bookingOf(
       { cellno1: 3001234567, name: '  Ayesha Khan ', town: 'Lakeside Town', area: null },
-      { passed: true, House: ' House 12 ', Block: 'Block 7 ', altnum: '' },
+      { passed: true, houseNo: ' House 12 ', block: 'Block 7 ', alternateCellNo: '' },
       registration,
       { ...NOTHING_CHOSEN, serviceId: '1', serviceName: 'GPS' },
       { latitude: '24.9', longitude: '' },

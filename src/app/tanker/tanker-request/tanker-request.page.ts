@@ -232,9 +232,9 @@ export class TankerRequestPage implements ViewDidEnter, ViewWillLeave {
       houseno: this.controls.houseno.value,
       block: this.controls.block.value,
       town: this.controls.town.value,
-      DistanceValue: this.registration().address.distance,
-      TS_ID: this.checks.chosen.serviceId,
-      Gallons: this.controls.tankercategory.value,
+      distance: this.registration().address.distance,
+      serviceId: this.checks.chosen.serviceId,
+      gallons: this.controls.tankercategory.value,
       altercellno: this.controls.Altercellno.value,
     });
     if (!result.passed) {
