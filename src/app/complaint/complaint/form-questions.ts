@@ -1,3 +1,4 @@
+import { askInTurn } from '../../shell/forms/ask-in-turn';
 import { QuestionTurns } from '../../shell/forms/question-turns';
 import type { HostCall, HostCallService } from '../../shell/host/host-call.service';
 
@@ -17,11 +18,8 @@ export class FormQuestions<Name extends string> {
 
   /** Puts a question to the host; a later question of the same record, or `voidAll`, voids its answer. */
   ask<R>(name: Name, call: HostCall<R>): void {
-    const turn = this.turns.get(name)!.ask();
-    const failure = call.failure && turn.whileCurrent(call.failure);
-    void this.hostCalls
-      .call<R>({ ...call, outcome: turn.whileCurrent(call.outcome), failure })
-      .finally(() => turn.finish());
+    const { outcome, failure, ...rest } = call;
+    void askInTurn<R>(this.hostCalls, this.turns.get(name)!, () => ({ ...rest, answered: outcome, failed: failure }));
   }
 
   /** An answer still awaited for this record no longer counts. */

@@ -106,6 +106,29 @@ describe('dialogs', () => {
     expect(onYes).toHaveBeenCalledOnce();
   });
 
+  it('a confirmation in other words shows its header, its question in the sub-header and its labels; "No" runs its own work', async () => {
+    const onNo = vi.fn();
+    const onYes = vi.fn();
+    const closed = TestBed.inject(ConfirmationService).present({
+      question: 'Rate us?',
+      locked: true,
+      onYes,
+      onNo,
+      wording: { header: 'Feedback', slot: 'sub-header', no: 'No, Thanks', yes: 'Rate it Now' },
+    });
+    const alert = await vi.waitUntil(() => shownAlert()?.querySelector('button') && shownAlert());
+    expect(alert.querySelector('.alert-title')?.textContent).toBe('Feedback');
+    expect(alert.querySelector('.alert-sub-title')?.textContent).toBe('Rate us?');
+    expect(alert.querySelector('.alert-message')?.textContent ?? '').toBe('');
+    expect(alert.backdropDismiss).toBe(false);
+    const buttons = [...alert.querySelectorAll('button')];
+    expect(buttons.map((b) => b.textContent)).toEqual(['No, Thanks', 'Rate it Now']);
+    buttons[0].click();
+    await closed;
+    expect(onNo).toHaveBeenCalledOnce();
+    expect(onYes).not.toHaveBeenCalled();
+  });
+
   it.each(Object.values(WAIT_TEXT))(
     'the wait indicator "%s" has the bubbles spinner, cannot be closed by the user, and goes when dismissed',
     async (text) => {

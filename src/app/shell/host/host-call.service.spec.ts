@@ -67,12 +67,10 @@ function setUp(options: {
 describe('HostCallService', () => {
   it('reads the key, shows the indicator, posts the encoded address, dismisses, then hands over the result', async () => {
     const { events, posted, call } = setUp({});
-    const connection = vi.fn();
-    await call({ connection });
+    await call({});
     expect(posted[0].url).toBe(
       `${BASE}CloseComplaint?TicketNo=CMP1234567&ClosedRemarks=no%20longer%20needed`,
     );
-    expect(connection).toHaveBeenCalledWith(BASE);
     expect(events).toEqual([
       'read IPLoadCombo',
       'show Please wait...',

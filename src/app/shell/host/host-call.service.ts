@@ -36,11 +36,6 @@ export type HostCall<R> = HostCallBase & {
   readonly longTimeout?: boolean;
   /** A body for the post; host calls send none, except the earlier request page's own form. */
   readonly body?: string;
-  /**
-   * The base address read for the call. To be removed: a page that needs the address for
-   * later calls reads it with `readBaseAddress` (or keeps it with `BaseAddressAtCreation`).
-   */
-  readonly connection?: (base: string) => void;
   /** Returns the promise of what it puts on screen (an alert up, a sheet open), so the call ends with it. */
   readonly outcome: (result: R, envelope: AnswerEnvelope<R>) => HandlerWork;
   /** No answer, time-out, or an unusable answer. Absent where the page shows nothing. */
@@ -79,7 +74,6 @@ export class HostCallService {
         await early?.dismiss();
         return;
       }
-      call.connection?.(base);
     }
     const address = buildHostAddress(base, call.method, call.query, call.wholeAddress);
 

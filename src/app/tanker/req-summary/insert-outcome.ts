@@ -1,6 +1,7 @@
 import { DialogText, markup } from '../../shell/dialogs/dialog-text';
 import { sameCode } from '../../shell/host/same-code';
-import { afterFirstDash } from '../tanker-request/check-verdicts';
+import { afterFirstDash } from '../after-first-dash';
+import type { TankerBooking } from '../tanker-booking';
 
 export interface InsertOutcome {
   readonly header: string;
@@ -25,14 +26,14 @@ function namesARequest(status: unknown): status is string | number {
  */
 export function insertOutcome(
   status: unknown,
-  inputs: { GallonsCountRemaining: string; TownName: string },
+  booking: Pick<TankerBooking, 'gallonsStatus' | 'townName'>,
 ): InsertOutcome | undefined {
   if (!namesARequest(status)) {
     return undefined;
   }
   const text = String(status);
   if (sameCode(status, 'GF')) {
-    const n = afterFirstDash(String(inputs.GallonsCountRemaining ?? ''));
+    const n = afterFirstDash(String(booking.gallonsStatus ?? ''));
     return {
       header: 'Gallons Limit Exceeded',
       text: `Today's GPS Gallons Consumption limit is over. Please try tomorrow.\n Remaining GPS Gallons are (${n}), you can request up to (${n}) Gallons only `,
@@ -40,7 +41,7 @@ export function insertOutcome(
     };
   }
   if (sameCode(status, 'TF')) {
-    return { header: 'No Tanker Available', text: `Daily quota for ${inputs.TownName ?? ''} exceeded. Try again tomorrow`, tag: '' };
+    return { header: 'No Tanker Available', text: `Daily quota for ${booking.townName ?? ''} exceeded. Try again tomorrow`, tag: '' };
   }
   if (sameCode(status, '01')) {
     return { header: 'System Error', text: 'Unable to proceed your Request', tag: '' };

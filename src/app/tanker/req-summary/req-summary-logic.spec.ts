@@ -64,7 +64,7 @@ describe('submission key', () => {
 });
 
 describe('submission outcome', () => {
-  const inputs = { GallonsCountRemaining: '00-250', TownName: 'Lakeside Town' };
+  const inputs = { gallonsStatus: '00-250', townName: 'Lakeside Town' };
   const outcome = (status: unknown, change = {}) => {
     const result = insertOutcome(status, { ...inputs, ...change });
     if (result === undefined) {
@@ -95,8 +95,8 @@ describe('submission outcome', () => {
   });
 
   it('takes the whole remaining text without a hyphen, keeps blanks of an empty town, and bolds only the city', () => {
-    expect(outcome('GF', { GallonsCountRemaining: '01' }).text).toContain('are (01), you can request up to (01)');
-    expect(outcome('TF', { TownName: '' }).text).toBe('Daily quota for  exceeded. Try again tomorrow');
+    expect(outcome('GF', { gallonsStatus: '01' }).text).toContain('are (01), you can request up to (01)');
+    expect(outcome('TF', { townName: '' }).text).toBe('Daily quota for  exceeded. Try again tomorrow');
     const location = insertOutcome('14', inputs)!.text;
     expect(typeof location === 'string' ? location : location.markup).toBe('You have selected area out of region <b> Dunmere </b>');
     expect(outcome('T270101001').requestNo).toBe('T270101001');

@@ -1,18 +1,18 @@
-import { Component, Input, OnInit, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalSheetService } from '../../shell/dialogs/modal-sheet.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { AdService } from '../../shell/ad.service';
 import { formatAmount } from '../../shell/amount-format';
 import { platformCode } from '../../shell/base-address';
 import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
+import { ConfirmationService, type ChoiceWording } from '../../shell/dialogs/confirmation.service';
 import type { DialogText } from '../../shell/dialogs/dialog-text';
+import { ModalSheetService } from '../../shell/dialogs/modal-sheet.service';
 import { WAIT_TEXT } from '../../shell/dialogs/wait-indicator.service';
 import { onePressAtATime } from '../../shell/forms/one-press-at-a-time';
 import { escaped } from '../../shell/host/host-address';
@@ -21,12 +21,13 @@ import { DeviceIdService } from '../../shell/platform/device-id.service';
 import { PlatformInfo } from '../../shell/platform/platform-info.service';
 import { SystemBrowserService } from '../../shell/platform/system-browser.service';
 import { PreferenceService } from '../../shell/preference.service';
+import { NO_BOOKING, type TankerBooking } from '../tanker-booking';
 import { FARE_MEMBERS, fareAmounts, shownDistance, type FareAmounts, type FareAnswer } from './fare-amounts';
 import { insertOutcome } from './insert-outcome';
 import { insertRequestKey } from './insert-request-key';
-import type { HostValue } from './req-summary-inputs';
 
 const SUMMARY_ALERT: AlertShape = { slot: 'sub-header', button: 'Ok', locked: true };
+const RATING_WORDING: ChoiceWording = { header: 'Feedback', slot: 'sub-header', no: 'No, Thanks', yes: 'Rate it Now' };
 
 /** The booking with the host's fare estimate; " Confirm" submits it. */
 @Component({
@@ -38,7 +39,7 @@ const SUMMARY_ALERT: AlertShape = { slot: 'sub-header', button: 'Ok', locked: tr
 export class ReqSummaryPage implements OnInit {
   private readonly hostCalls = inject(HostCallService);
   private readonly alertWithTag = inject(AlertWithTagService);
-  private readonly alerts = inject(AlertController);
+  private readonly confirmations = inject(ConfirmationService);
   private readonly modals = inject(ModalSheetService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(PlatformInfo);
@@ -47,164 +48,100 @@ export class ReqSummaryPage implements OnInit {
   private readonly ads = inject(AdService);
   private readonly systemBrowser = inject(SystemBrowserService);
 
-  @Input() Name = '';
-  @Input() CellNo = '';
-  @Input() ConsumerNo = '';
-  @Input() HouseNo = '';
-  @Input() Block = '';
-  @Input() AreaID: HostValue = '';
-  @Input() Areaname = '';
-  @Input() Townid: HostValue = '';
-  @Input() TownName = '';
-  @Input() TankerService = '';
-  @Input() TankerServiceID = '';
-  @Input() TotalDistance = '';
-  @Input() HydID: HostValue = '';
-  @Input() GallonsCountRemaining = '';
-  @Input() GallonsId = '';
-  @Input() GallonsValue = '';
-  @Input() Distance: HostValue = '';
-  @Input() DistanceValue: HostValue = '';
-  @Input() lat: HostValue = '';
-  @Input() lng: HostValue = '';
-  @Input() MapAddress = '';
-  @Input() Current_Latitude = '';
-  @Input() Current_Longitude = '';
-  @Input() AltNum = '';
-  @Input() Tanker_Provided: HostValue = '';
+  /**
+   * The form's booking; shown once the host has given its fare, submitted as it came. Shown
+   * as a page of its own, the route binds nothing to it: the booking is then empty.
+   */
+  readonly booking = input(NO_BOOKING, { transform: (booking: TankerBooking | undefined) => booking ?? NO_BOOKING });
 
-  readonly txtCell = signal('');
-  readonly txtName = signal('');
-  readonly txtHouseno = signal('');
-  readonly txtBlock = signal('');
-  readonly txtArea = signal('');
-  readonly txtTown = signal('');
-  readonly txtGallons = signal('');
-  readonly txtTankerServiceName = signal('');
-  readonly txttankerRate = signal('');
-  readonly AdditionalCharges = signal('');
-  readonly txtFreeKM = signal('');
-  readonly txtDistance = signal('');
-  readonly txtDistanceCharges = signal('');
-  readonly txtTotalCharges = signal('');
-  readonly buttonColor1 = '#002D71';
-  Connection = '';
-  Logtype = '';
-
-  /** The rounded fare; until the host has given one the request cannot be submitted. */
-  private amounts?: FareAmounts;
-
+  /** The rounded fare; until the host has given one the rows stay empty and the request cannot be submitted. */
+  protected readonly fare = signal<FareAmounts | undefined>(undefined);
+  protected readonly noBooking = NO_BOOKING;
+  protected readonly buttonColor = '#002D71';
   protected readonly amount = formatAmount;
+  protected readonly shownDistance = shownDistance;
 
   ngOnInit(): void {
     void this.requestFare();
   }
 
   private requestFare(): Promise<void> {
+    const booking = this.booking();
     return this.hostCalls.call<FareAnswer>({
       key: 'IPSummary',
       method: 'GenerateBill',
       query: [
-        ['totalDistance', this.DistanceValue],
-        ['Hyd_ID', this.HydID],
-        ['GallonsID', this.GallonsId],
-        ['TS_ID', this.TankerServiceID],
+        ['totalDistance', booking.distance],
+        ['Hyd_ID', booking.hydrantId],
+        ['GallonsID', booking.gallonsId],
+        ['TS_ID', booking.serviceId],
       ],
       wholeAddress: true,
       waitText: WAIT_TEXT.processing,
       reads: FARE_MEMBERS,
-      connection: (base) => (this.Connection = base),
       outcome: (answer) => {
         const amounts = fareAmounts(answer);
         if (amounts) {
-          this.showFare(amounts);
+          this.fare.set(amounts);
         }
       },
     });
   }
 
-  private showFare(amounts: FareAmounts): void {
-    this.amounts = amounts;
-    this.txtCell.set(this.CellNo);
-    this.txtName.set(this.Name);
-    this.txtHouseno.set(this.HouseNo);
-    this.txtBlock.set(this.Block);
-    this.txtArea.set(this.Areaname);
-    this.txtTown.set(this.TownName);
-    this.txtGallons.set(this.GallonsValue);
-    this.txtTankerServiceName.set(this.TankerService);
-    this.txttankerRate.set(amounts.TankerRate);
-    this.AdditionalCharges.set(amounts.DistanceRatePerKM);
-    this.txtFreeKM.set(amounts.FreeKm);
-    this.txtDistanceCharges.set(amounts.DistanceCost);
-    this.txtTotalCharges.set(amounts.EstimatedCost);
-    this.txtDistance.set(shownDistance(this.DistanceValue));
-  }
+  protected readonly confirmPressed = onePressAtATime(() => this.insertRequest());
 
-  protected readonly confirmPressed = onePressAtATime(() => this.save());
-
-  save(): Promise<void> {
-    return this.InsertRequest();
-  }
-
-  cancel(): void {
+  protected cancel(): void {
     this.close();
   }
 
   /** Resolves once the outcome alert is up. */
-  async InsertRequest(): Promise<void> {
-    const amounts = this.amounts;
+  private async insertRequest(): Promise<void> {
+    const amounts = this.fare();
     if (!amounts) {
       // Without the host's estimate the request would go out without its charges.
       return this.presentAlert('Fare Not Available', 'The estimated charges could not be obtained. Please try again.', '');
     }
+    const booking = this.booking();
     const isAndroid = this.platform.isAndroid();
-    this.Logtype = platformCode(isAndroid);
-    let deviceId: string;
-    try {
-      deviceId = await this.deviceId.getId();
-    } catch {
-      deviceId = '';
-    }
+    const deviceId = await this.deviceId.getId();
     await this.hostCalls.call<{ InsertStatus: unknown }>({
-      key: insertRequestKey(isAndroid, this.HydID, this.Townid),
+      key: insertRequestKey(isAndroid, booking.hydrantId, booking.townId),
       method: 'InsertRequest',
       query: [
-        ['cellNo', this.CellNo],
-        ['Name', escaped(this.Name)],
-        ['House', escaped(this.HouseNo)],
-        ['Block', escaped(this.Block)],
-        ['Town', escaped(this.TownName)],
-        ['Area', escaped(this.Areaname)],
-        ['PelmNo', this.ConsumerNo],
-        ['Lat', this.lat],
-        ['Lng', this.lng],
-        ['TS_ID', this.TankerServiceID],
-        ['GallonsID', this.GallonsId],
+        ['cellNo', booking.cellNo],
+        ['Name', escaped(booking.name)],
+        ['House', escaped(booking.houseNo)],
+        ['Block', escaped(booking.block)],
+        ['Town', escaped(booking.townName)],
+        ['Area', escaped(booking.areaName)],
+        ['PelmNo', ''], // the form sends no consumer number
+        ['Lat', booking.lat],
+        ['Lng', booking.lng],
+        ['TS_ID', booking.serviceId],
+        ['GallonsID', booking.gallonsId],
         ['EstimatedCharges', amounts.EstimatedCost],
-        ['Hyd_ID', this.HydID],
-        ['AreaID', this.AreaID],
-        ['townID', this.Townid],
+        ['Hyd_ID', booking.hydrantId],
+        ['AreaID', booking.areaId],
+        ['townID', booking.townId],
         ['DistanceCharges', amounts.DistanceCost],
-        ['totalKm', this.DistanceValue],
-        ['gallons', this.GallonsValue],
-        ['TS_Name', escaped(this.TankerService)],
+        ['totalKm', booking.distance],
+        ['gallons', booking.gallons],
+        ['TS_Name', escaped(booking.serviceName)],
         ['GallonsPrice', amounts.TankerRate],
         ['freeLimit', amounts.FreeKm],
         ['DistancePerKMCharges', amounts.DistanceRatePerKM],
-        ['MapAddress', escaped(this.MapAddress)],
-        ['LogType', this.Logtype],
+        ['MapAddress', escaped(booking.mapAddress)],
+        ['LogType', platformCode(isAndroid)],
         ['DeviceId', deviceId],
-        ['Current_Latitude', this.Current_Latitude],
-        ['Current_Longitude', this.Current_Longitude],
-        ['AlternateNum', this.AltNum],
+        ['Current_Latitude', booking.currentLatitude],
+        ['Current_Longitude', booking.currentLongitude],
+        ['AlternateNum', booking.alternateCellNo],
       ],
       wholeAddress: true,
       waitText: WAIT_TEXT.processing,
       reads: ['InsertStatus'],
-      connection: (base) => (this.Connection = base),
       outcome: ({ InsertStatus }) => {
-        const outcome = insertOutcome(InsertStatus, this);
+        const outcome = insertOutcome(InsertStatus, booking);
         if (outcome === undefined) {
           return; // an unusable answer, like a failed call: the sheet stays for another try
         }
@@ -216,26 +153,26 @@ export class ReqSummaryPage implements OnInit {
     });
   }
 
-  presentAlert(header: string, text: string | DialogText, tag: string): Promise<void> {
+  private presentAlert(header: string, text: string | DialogText, tag: string): Promise<void> {
     return this.alertWithTag.present(SUMMARY_ALERT, header, text, tag, (closedTag) => {
       if (closedTag === 'Success') {
-        void this.afterSuccess();
+        this.afterSuccess();
       } else {
         this.close();
       }
     });
   }
 
-  private async afterSuccess(): Promise<void> {
-    this.showInterstitialAds();
-    if (String(this.Tanker_Provided) === '1') {
-      await this.presentAlertRate('Feedback', 'Please give your feedback, we will appreciate your feedback.');
+  private afterSuccess(): void {
+    this.showInterstitialAd();
+    if (String(this.booking().tankerProvided) === '1') {
+      void this.askForRating();
     } else {
       this.closeToHome();
     }
   }
 
-  showInterstitialAds(): void {
+  private showInterstitialAd(): void {
     const key = this.platform.isAndroid() ? 'And_Interes' : 'IOS_Interes';
     this.preferences.getPreference(key).then(
       (id) => (id === null ? undefined : this.ads.showInterstitialAds(id)),
@@ -243,25 +180,19 @@ export class ReqSummaryPage implements OnInit {
     );
   }
 
-  async presentAlertRate(header: string, text: string): Promise<void> {
+  private askForRating(): Promise<void> {
     const store = this.platform.isAndroid() ? environment.storePage.android : environment.storePage.other;
-    const alert = await this.alerts.create({
-      header,
-      subHeader: text,
-      backdropDismiss: false,
-      buttons: [
-        { text: 'No, Thanks', role: 'cancel', handler: () => this.closeToHome() },
-        {
-          text: 'Rate it Now',
-          handler: () => {
-            this.close();
-            this.systemBrowser.open(store);
-            void this.nav.navigateRoot('/home');
-          },
-        },
-      ],
+    return this.confirmations.present({
+      question: 'Please give your feedback, we will appreciate your feedback.',
+      wording: RATING_WORDING,
+      locked: true,
+      onNo: () => this.closeToHome(),
+      onYes: () => {
+        this.close();
+        this.systemBrowser.open(store);
+        void this.nav.navigateRoot('/home');
+      },
     });
-    await alert.present();
   }
 
   private closeToHome(): void {

@@ -1,3 +1,5 @@
+import { afterFirstDash } from '../after-first-dash';
+
 /** What a `CheckGallons` text of the tanker-service check means for the form. */
 export type ConsumptionVerdict =
   | { readonly kind: 'town-quota' }
@@ -32,10 +34,4 @@ export function gallonsVerdict(status: unknown): GallonsVerdict {
     return { kind: 'go-on' };
   }
   return remaining === '0' ? { kind: 'limit-over' } : { kind: 'remaining-only', remaining };
-}
-
-/** The part after the first "-", or the whole text when it has none. */
-export function afterFirstDash(text: string): string {
-  const dash = text.indexOf('-');
-  return dash < 0 ? text : text.slice(dash + 1);
 }

@@ -6,9 +6,9 @@ const GOOD: DoneFields = {
   houseno: 'House #12 & 13',
   block: 'Block 7',
   town: 'Lakeside Town',
-  DistanceValue: '12.5',
-  TS_ID: '1',
-  Gallons: '1000',
+  distance: '12.5',
+  serviceId: '1',
+  gallons: '1000',
   altercellno: null,
 };
 
@@ -21,11 +21,11 @@ describe('"Done" checks', () => {
     ['no house', { houseno: null }, 'Field Required', 'Please enter your House No', 'houseno'],
     ['no block', { block: '' }, 'Field Required', 'Please enter your Block', 'block'],
     ['no town', { town: '' }, 'Field Required', 'Please select your Town', undefined],
-    ['no distance', { DistanceValue: undefined }, 'Field Required', 'Please define your location on Map', undefined],
-    ['no service', { TS_ID: '' }, 'Field Required', 'Please Select Tanker Service', undefined],
-    ['no gallons', { Gallons: '' }, 'Field Required', 'Please Select gallons', undefined],
+    ['no distance', { distance: undefined }, 'Field Required', 'Please define your location on Map', undefined],
+    ['no service', { serviceId: '' }, 'Field Required', 'Please Select Tanker Service', undefined],
+    ['no gallons', { gallons: '' }, 'Field Required', 'Please Select gallons', undefined],
     // The first failure decides.
-    ['no name and no gallons', { name: '', Gallons: '' }, 'Field Required', 'Please enter your Name', 'name'],
+    ['no name and no gallons', { name: '', gallons: '' }, 'Field Required', 'Please enter your Name', 'name'],
   ])('%s', (_, change, header, text, focus) => {
     expect(doneChecks({ ...GOOD, ...change })).toEqual({ passed: false, header, text, focus });
   });
@@ -33,10 +33,10 @@ describe('"Done" checks', () => {
   it('passes with "#" and "&" taken out after the emptiness test, and the alternate number with its zero', () => {
     expect(doneChecks({ ...GOOD, block: '#&', altercellno: 3219876543 })).toEqual({
       passed: true,
-      House: 'House 12  13',
-      Block: '',
-      altnum: '03219876543',
+      houseNo: 'House 12  13',
+      block: '',
+      alternateCellNo: '03219876543',
     });
-    expect(doneChecks({ ...GOOD, DistanceValue: 0, altercellno: '' })).toMatchObject({ passed: true, altnum: '' });
+    expect(doneChecks({ ...GOOD, distance: 0, altercellno: '' })).toMatchObject({ passed: true, alternateCellNo: '' });
   });
 });

@@ -10,15 +10,16 @@ export interface DoneFields {
   readonly houseno: unknown;
   readonly block: unknown;
   readonly town: unknown;
-  readonly DistanceValue: unknown;
-  readonly TS_ID: unknown;
-  readonly Gallons: unknown;
+  /** The registered location's distance. */
+  readonly distance: unknown;
+  readonly serviceId: unknown;
+  readonly gallons: unknown;
   readonly altercellno: NumericFieldValue;
 }
 
 export type DoneResult =
   | { readonly passed: false; readonly header: string; readonly text: string; readonly focus?: DoneFocus }
-  | { readonly passed: true; readonly House: string; readonly Block: string; readonly altnum: string };
+  | { readonly passed: true; readonly houseNo: string; readonly block: string; readonly alternateCellNo: string };
 
 const MOBILE_LENGTH = 11;
 
@@ -49,19 +50,19 @@ export function doneChecks(fields: DoneFields): DoneResult {
   if (emptyOrMissing(fields.town)) {
     return fail('Field Required', 'Please select your Town');
   }
-  if (emptyOrMissing(fields.DistanceValue)) {
+  if (emptyOrMissing(fields.distance)) {
     return fail('Field Required', 'Please define your location on Map');
   }
-  if (emptyOrMissing(fields.TS_ID)) {
+  if (emptyOrMissing(fields.serviceId)) {
     return fail('Field Required', 'Please Select Tanker Service');
   }
-  if (emptyOrMissing(fields.Gallons)) {
+  if (emptyOrMissing(fields.gallons)) {
     return fail('Field Required', 'Please Select gallons');
   }
   return {
     passed: true,
-    House: withoutHashAndAmpersand(String(fields.houseno)),
-    Block: withoutHashAndAmpersand(String(fields.block)),
-    altnum: isEmptyField(fields.altercellno) ? '' : `0${numericFieldText(fields.altercellno)}`,
+    houseNo: withoutHashAndAmpersand(String(fields.houseno)),
+    block: withoutHashAndAmpersand(String(fields.block)),
+    alternateCellNo: isEmptyField(fields.altercellno) ? '' : `0${numericFieldText(fields.altercellno)}`,
   };
 }

@@ -2,8 +2,9 @@ import { withoutHashAndAmpersand } from './address-filter';
 import { isFlatAddress, refusalText } from './cell-lookup-refusal';
 import { consumptionVerdict, gallonsVerdict } from './check-verdicts';
 import { consumptionKey } from './consumption-key';
-import { gallonKeys, parseGallonOptions } from './gallon-options';
-import { tankerServiceKeys } from './tanker-service-order';
+import { gallonKeys, offeredGallons, parseGallonOptions } from './gallon-options';
+import { mobileNumberProblem } from './mobile-number';
+import { tankerServiceKeys, tankerServices } from './tanker-service-order';
 
 describe('tanker service order', () => {
   it.each([
@@ -112,5 +113,31 @@ describe('check verdicts', () => {
 describe('address filters', () => {
   it('drops only "#" and "&" for the submission', () => {
     expect(withoutHashAndAmpersand('House # 5 & 6/B-2')).toBe('House  5  6/B-2');
+  });
+});
+
+describe('the selects\' options', () => {
+  it('offer services and sizes in their order, each with the value the host named', () => {
+    expect(tankerServices({ 2: 'Commercial', 1: 'GPS', x: 7 })).toEqual([
+      { id: '1', name: 'GPS' },
+      { id: '2', name: 'Commercial' },
+      { id: 'x', name: 7 },
+    ]);
+    expect(offeredGallons(parseGallonOptions('B-500,2-2000'))).toEqual([
+      { key: '2', gallons: '2000' },
+      { key: 'B', gallons: '500' },
+    ]);
+  });
+});
+
+describe('mobile number', () => {
+  it.each([
+    ['03001234567', undefined],
+    ['0300123456', 'length'],
+    ['030012345678', 'length'],
+    ['04001234567', 'not-03'],
+    ['0', 'not-03'],
+  ])('%s: %s', (number, problem) => {
+    expect(mobileNumberProblem(number)).toBe(problem);
   });
 });
