@@ -40,16 +40,4 @@ describe('QuestionTurns', () => {
     expect([asked.isCurrent(), asked.isLatest(), turns.pending()]).toEqual([false, false, false]);
     expect(turns.ask().isCurrent()).toBe(true);
   });
-
-  it("lets only the current question's handler act", () => {
-    const turns = new QuestionTurns();
-    const seen: string[] = [];
-    const first = turns.ask().whileCurrent((text: string) => seen.push(`first ${text}`));
-    const second = turns.ask().whileCurrent((text: string) => seen.push(`second ${text}`));
-    second('answer');
-    first('late answer');
-    turns.voidAll();
-    second('answer after leaving');
-    expect(seen).toEqual(['second answer']);
-  });
 });

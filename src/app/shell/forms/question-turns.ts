@@ -11,8 +11,6 @@ export interface Turn {
   isLatest(): boolean;
   /** The answer (or failure) has been handled; the field no longer waits for it. */
   finish(): void;
-  /** The handler of this question's answer: it acts only while the question is still current. */
-  whileCurrent<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void;
 }
 
 /**
@@ -37,11 +35,6 @@ export class QuestionTurns {
       finish: () => {
         if (this.waitingFor() === mine) this.waitingFor.set(null);
       },
-      whileCurrent:
-        (handler) =>
-        (...args) => {
-          if (isCurrent()) handler(...args);
-        },
     };
   }
 
