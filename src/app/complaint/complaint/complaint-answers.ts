@@ -1,4 +1,4 @@
-import type { ConsumerMembers } from '../../shell/consumer-detail/consumer-details';
+import type { ConsumerMembers } from '../../shell/pages/consumer-detail/consumer-details';
 
 /** The answer of `LoadComplainCombos`: the categories and their types. */
 export interface ComboAnswer {

@@ -1,4 +1,4 @@
-import { consumerDetailsOf, NO_CONSUMER, type ConsumerDetails } from '../../shell/consumer-detail/consumer-details';
+import { consumerDetailsOf, NO_CONSUMER, type ConsumerDetails } from '../../shell/pages/consumer-detail/consumer-details';
 import { controlText } from '../../shell/forms/control-text';
 import type { HostValue } from '../tanker-booking';
 import { parseGallonOptions, type GallonOptions } from './gallon-options';

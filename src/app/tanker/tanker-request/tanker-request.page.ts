@@ -2,7 +2,7 @@ import { Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { ViewDidEnter, ViewWillLeave } from '@ionic/angular';
 import { BannerOnEntry } from '../../shell/banner-on-entry';
-import { ConsumerDetailSheet } from '../../shell/consumer-detail/consumer-detail-sheet.service';
+import { ConsumerDetailSheet } from '../../shell/pages/consumer-detail/consumer-detail-sheet.service';
 import { AlertWithTagService, type AlertShape } from '../../shell/dialogs/alert-with-tag.service';
 import { BUTTON_CLOSED_COLOR, BUTTON_OPEN_COLOR } from '../../shell/forms/button-colors';
 import { controlText } from '../../shell/forms/control-text';

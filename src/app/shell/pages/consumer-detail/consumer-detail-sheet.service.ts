@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalSheetService, type OpenSheet } from '../dialogs/modal-sheet.service';
+import { ModalSheetService, type OpenSheet } from '../../dialogs/modal-sheet.service';
 import type { ConsumerDetails } from './consumer-details';
 
 /** Opens the consumer details sheet over the calling form; the sheet gives nothing back. */

@@ -1,8 +1,8 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { formatAmount } from '../amount-format';
-import { ModalSheetService } from '../dialogs/modal-sheet.service';
+import { formatAmount } from '../../amount-format';
+import { ModalSheetService } from '../../dialogs/modal-sheet.service';
 
 /** The consumer's billing record over the form that looked it up; it shows only what it is given. */
 @Component({

@@ -1,4 +1,4 @@
-import { controlText } from '../forms/control-text';
+import { controlText } from '../../forms/control-text';
 
 /** The billing consumer a lookup found, as the details sheet shows it (the sheet's input names). */
 export interface ConsumerDetails {

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { environment } from '../../../environments/environment';
-import { serverPageAddress } from '../base-address';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { environment } from '../../../../environments/environment';
+import { serverPageAddress } from '../../base-address';
+import { PageHeaderComponent } from '../../page-header/page-header.component';
 import { ServerFrameComponent } from './server-frame.component';
 
 /** What tells the information pages apart. */

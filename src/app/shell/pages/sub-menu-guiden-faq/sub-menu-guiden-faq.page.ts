@@ -6,9 +6,9 @@ import {
   helpCircleOutline,
   videocamOutline,
 } from 'ionicons/icons';
-import { PageHeaderComponent } from '../page-header/page-header.component';
-import { Tile } from '../tile-list/tile';
-import { TileListComponent } from '../tile-list/tile-list.component';
+import { PageHeaderComponent } from '../../page-header/page-header.component';
+import { Tile } from '../../tile-list/tile';
+import { TileListComponent } from '../../tile-list/tile-list.component';
 
 const GUIDE_TILES: readonly Tile[] = [
   {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { PageHeaderComponent } from '../page-header/page-header.component';
+import { PageHeaderComponent } from '../../page-header/page-header.component';
 
 /** The maker's credits; nothing here can be touched to any effect. */
 @Component({

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonic } from '../provide-ionic';
+import { provideIonic } from '../../provide-ionic';
 import { ConsumerDetailSheet } from './consumer-detail-sheet.service';
 
 describe('ConsumerDetailSheet', () => {

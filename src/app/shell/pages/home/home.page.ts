@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { ViewWillLeave } from '@ionic/angular';
 import { call, chatbubbles, helpCircle, personAdd, timeOutline, water } from './tile-pictures';
-import { environment } from '../../../environments/environment';
-import { AdService } from '../ad.service';
-import { PageHeaderComponent } from '../page-header/page-header.component';
-import { PlatformInfo } from '../platform/platform-info.service';
-import { Tile } from '../tile-list/tile';
-import { TileListComponent } from '../tile-list/tile-list.component';
+import { environment } from '../../../../environments/environment';
+import { AdService } from '../../ad.service';
+import { PageHeaderComponent } from '../../page-header/page-header.component';
+import { PlatformInfo } from '../../platform/platform-info.service';
+import { Tile } from '../../tile-list/tile';
+import { TileListComponent } from '../../tile-list/tile-list.component';
 
 const HOME_TILES: readonly Tile[] = [
   {

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { chatbubblesOutline, waterOutline } from 'ionicons/icons';
-import { PageHeaderComponent } from '../page-header/page-header.component';
-import { Tile } from '../tile-list/tile';
-import { TileListComponent } from '../tile-list/tile-list.component';
+import { PageHeaderComponent } from '../../page-header/page-header.component';
+import { Tile } from '../../tile-list/tile';
+import { TileListComponent } from '../../tile-list/tile-list.component';
 
 const HISTORY_TILES: readonly Tile[] = [
   {

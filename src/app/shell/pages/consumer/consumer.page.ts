@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
-import { environment } from '../../../environments/environment';
-import { platformCode, serverPageAddress } from '../base-address';
-import { PageHeaderComponent } from '../page-header/page-header.component';
-import { PlatformInfo } from '../platform/platform-info.service';
+import { environment } from '../../../../environments/environment';
+import { platformCode, serverPageAddress } from '../../base-address';
+import { PageHeaderComponent } from '../../page-header/page-header.component';
+import { PlatformInfo } from '../../platform/platform-info.service';
 import { ServerFrameComponent } from '../server-page/server-frame.component';
 
 /** The host's registration page in a frame; the host learns the platform from `LogType`, nothing else. */
