@@ -1,25 +1,10 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, expectPage, expectStays, test } from './support/app';
-import { blockLabels, expectNoWaitIndicator, field, fillAndLeave, openComplaintForm, registerButton, select } from './support/complaint-form';
+import { blockLabels, closeSheet, expectNoWaitIndicator, field, fillAndLeave, leaveCell, openComplaintForm, pickType, registerButton, select, sheet } from './support/complaint-form';
 import { holdAnswers } from './support/held-answers';
 import { calls, injectFault, receivedParams, resetHost } from './support/stand-in-host';
 import { expectAlert, outcomeAlerts, pressAlertButton } from './support/alerts';
 import { choose } from './support/selects';
-
-/** Chooses a category and a type and waits until the type's fields have arrived. */
-async function pickType(page: Page, category: string, type: string): Promise<void> {
-  await choose(select(page, 'Category'), category);
-  await choose(select(page, 'Complaint'), type);
-  await expect(field(page, 'Cell Number')).toBeVisible();
-  await expectNoWaitIndicator(page);
-}
-
-const sheet = (page: Page) => page.locator('ion-modal app-consumer-detail');
-
-async function closeSheet(page: Page): Promise<void> {
-  await sheet(page).locator('ion-button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
 
 async function buttonDisabled(page: Page): Promise<boolean> {
   return registerButton(page).evaluate(
@@ -28,17 +13,6 @@ async function buttonDisabled(page: Page): Promise<boolean> {
 }
 
 const inserted = async () => (await calls('InsertComplaint')).length > 0;
-
-/** Types a mobile number and leaves the field; its lookup runs to its end. */
-async function leaveCell(page: Page, digits: string): Promise<void> {
-  await fillAndLeave(page, 'Cell Number', digits);
-  await expect
-    .poll(async () =>
-      (await receivedParams('GetCompDetails')).some((p) => p['Mobile'] === `0${digits}`),
-    )
-    .toBe(true);
-  await expectNoWaitIndicator(page);
-}
 
 test.describe('complaint form: an answer belongs to its question', () => {
   test('two mobile-number lookups answered out of order: the form keeps the later caller', async ({

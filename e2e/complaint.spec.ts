@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 import { appExited, currentPage, expect, expectPage, expectStays, test } from './support/app';
-import { blockLabels, expectNoWaitIndicator, field, fillAndLeave, openComplaintForm, registerButton, select, storedPreference } from './support/complaint-form';
+import { blockLabels, closeSheet, expectNoWaitIndicator, field, fillAndLeave, leaveCell, openComplaintForm, pickType, registerButton, select, sheet, storedPreference } from './support/complaint-form';
 import { calls, type FaultKind, hostRecords, injectFault, receivedParams } from './support/stand-in-host';
 import { expectAlert, outcomeAlerts, pressAlertButton } from './support/alerts';
 import { choose, optionTexts } from './support/selects';
-
-/** Chooses a category and a type and waits until the type's fields have arrived. */
-async function pickType(page: Page, category: string, type: string): Promise<void> {
-  await choose(select(page, 'Category'), category);
-  await choose(select(page, 'Complaint'), type);
-  await expect(field(page, 'Cell Number')).toBeVisible();
-  await expectNoWaitIndicator(page);
-}
 
 async function expectButton(page: Page, state: 'enabled' | 'disabled'): Promise<void> {
   const button = registerButton(page);
@@ -19,25 +11,6 @@ async function expectButton(page: Page, state: 'enabled' | 'disabled'): Promise<
   expect(await button.evaluate((el) => el.style.getPropertyValue('--background'))).toBe(
     state === 'disabled' ? '#D3D3D3' : '#002D71',
   );
-}
-
-const sheet = (page: Page) => page.locator('ion-modal app-consumer-detail');
-
-async function closeSheet(page: Page): Promise<void> {
-  await sheet(page).locator('ion-button', { hasText: 'OK' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-/** Types a mobile number and leaves the field; its lookup runs to its end. */
-async function leaveCell(page: Page, digits: string): Promise<void> {
-  await fillAndLeave(page, 'Cell Number', digits);
-  await expectNoWaitIndicator(page);
-  await expect
-    .poll(async () =>
-      (await receivedParams('GetCompDetails')).some((p) => p['Mobile'] === `0${digits}`),
-    )
-    .toBe(true);
-  await expectNoWaitIndicator(page);
 }
 
 const CONNECTION_TIMEOUT = ['Connection Timeout', 'Unable to process your request'] as const;

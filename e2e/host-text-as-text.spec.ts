@@ -6,6 +6,7 @@ import {
   expectNoWaitIndicator,
   field as complaintField,
   openComplaintForm,
+  pickType,
   registerButton,
   select as complaintSelect,
 } from './support/complaint-form';
@@ -81,8 +82,7 @@ interface SelectCase {
 
 const complaintType = async (page: Page, category: string, type: string) => {
   await openComplaintForm(page);
-  await choose(complaintSelect(page, 'Category'), category);
-  await choose(complaintSelect(page, 'Complaint'), type);
+  await pickType(page, category, type);
 };
 
 const SELECTS: readonly SelectCase[] = [

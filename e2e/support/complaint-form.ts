@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { currentPage, expect, expectNoWaitIndicator, expectPage, openApp, tile } from './app';
 import { escapeRegExp } from './alerts';
-import { calls } from './stand-in-host';
+import { choose } from './selects';
+import { calls, receivedParams } from './stand-in-host';
 
 /** Opens the complaint form from its home tile and waits until the categories are offered. */
 export async function openComplaintForm(page: Page, { listsLoad = true } = {}): Promise<void> {
@@ -58,3 +59,29 @@ export async function storedPreference(page: Page, key: string): Promise<string 
 }
 
 export { expectNoWaitIndicator };
+
+/** Chooses a category and a type and waits until the type's fields have arrived. */
+export async function pickType(page: Page, category: string, type: string): Promise<void> {
+  await choose(select(page, 'Category'), category);
+  await choose(select(page, 'Complaint'), type);
+  await expect(field(page, 'Cell Number')).toBeVisible();
+  await expectNoWaitIndicator(page);
+}
+
+/** The consumer details sheet over the form. */
+export const sheet = (page: Page) => page.locator('ion-modal app-consumer-detail');
+
+/** Closes the consumer details sheet with its "OK". */
+export async function closeSheet(page: Page): Promise<void> {
+  await sheet(page).locator('ion-button', { hasText: 'OK' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** Types a mobile number and leaves the field; its lookup runs to its end. */
+export async function leaveCell(page: Page, digits: string): Promise<void> {
+  await fillAndLeave(page, 'Cell Number', digits);
+  await expect
+    .poll(async () => (await receivedParams('GetCompDetails')).some((p) => p['Mobile'] === `0${digits}`))
+    .toBe(true);
+  await expectNoWaitIndicator(page);
+}
