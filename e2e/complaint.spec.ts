@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appExited, currentPage, expect, expectPage, expectStays, test } from './support/app';
-import { blockLabels, closeSheet, expectNoWaitIndicator, field, fillAndLeave, leaveCell, openComplaintForm, pickType, registerButton, select, sheet, storedPreference } from './support/complaint-form';
+import { blockLabels, closeSheet, expectNoWaitIndicator, field, fillAndLeave, focusedBlockLabel, leaveCell, openComplaintForm, pickType, registerButton, select, sheet, storedPreference } from './support/complaint-form';
 import { calls, type FaultKind, hostRecords, injectFault, receivedParams } from './support/stand-in-host';
 import { expectAlert, outcomeAlerts, pressAlertButton } from './support/alerts';
 import { choose, optionTexts } from './support/selects';
@@ -176,14 +176,7 @@ test.describe('complaint form: banner, focus and platform', () => {
   }) => {
     await openComplaintForm(page);
     await pickType(page, 'Water Supply', 'Dirty Water');
-    const focusedLabel = () =>
-      page.evaluate(
-        () =>
-          document.activeElement
-            ?.closest('.field-block')
-            ?.querySelector('.block-label')
-            ?.textContent?.trim() ?? null,
-      );
+    const focusedLabel = () => focusedBlockLabel(page);
 
     // The delay runs from the press that shows the message; both times are taken in the page.
     await page.evaluate(() => {
@@ -226,14 +219,7 @@ test.describe('complaint form: banner, focus and platform', () => {
   }) => {
     await openComplaintForm(page);
     await pickType(page, 'Water Supply', 'Dirty Water');
-    const focusedLabel = () =>
-      page.evaluate(
-        () =>
-          document.activeElement
-            ?.closest('.field-block')
-            ?.querySelector('.block-label')
-            ?.textContent?.trim() ?? null,
-      );
+    const focusedLabel = () => focusedBlockLabel(page);
     await registerButton(page).click();
     await expectAlert(page, 'Field Required', 'Please enter your Cell No.');
     // Well past the 2000 ms, the alert still open: the page under it takes no focus.

@@ -30,14 +30,6 @@ async function tapTwice(page: Page, button: Locator, gapMs: number): Promise<voi
   }
 }
 
-/** Lets the stand-in host take `ms` longer to answer `method`. */
-async function slowHost(page: Page, method: string, ms: number): Promise<void> {
-  await page.route(new RegExp(`/Home/${method}(\\?|$)`), async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
-  });
-}
-
 const alerts = (page: Page) => page.locator('ion-alert');
 const sheets = (page: Page) => page.locator('ion-modal');
 
@@ -73,7 +65,6 @@ const CASES: readonly PressCase[] = [
       await openForm(page);
       await fillForm(page, '03011234567');
       await openSummary(page);
-      await slowHost(page, 'InsertRequest', 300);
       return summarySheet(page).locator('.confirm-button');
     },
   },

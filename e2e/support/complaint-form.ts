@@ -85,3 +85,10 @@ export async function leaveCell(page: Page, digits: string): Promise<void> {
     .toBe(true);
   await expectNoWaitIndicator(page);
 }
+
+/** The label of the block whose input has the focus, or null. */
+export function focusedBlockLabel(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.activeElement?.closest('.field-block')?.querySelector('.block-label')?.textContent?.trim() ?? null,
+  );
+}
