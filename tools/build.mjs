@@ -6,29 +6,24 @@
 //   them): the merge keeps the names of the chunks it joins, adds a suffix wherever two clash
 //   (`e$12`) and leaves out the compression across the joined code, which together costs about
 //   4% of the start page's gzip size. Exports keep their names; the output stays ES2022.
-// - index.html announces, with `modulepreload`, the few small chunks that start-up imports
-//   on its own (below), so the browser fetches them alongside main instead of after it.
+// - index.html is arranged so that the main script starts loading first and alone: its tag
+//   moves into the head (a module script never holds up the parser), the small chunk
+//   start-up imports on its own (below) is announced after it with `modulepreload`, and the
+//   style sheet is written into the page (one request less, and none sharing the line with
+//   the main script while it loads). The rest of start-up's own loading waits until the first
+//   page is drawn (shell/first-paint.ts).
 // CI checks after the build that the start path stays within its files and size and that
 // every file of it is announced (tools/start-path.mjs), which fails when the switch stops
 // taking effect or a new start-up import is not in the list below. Arguments go on to `ng build`.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minify } from 'rolldown/experimental';
 
-/**
- * What start-up loads with a dynamic import before the home page shows: the modules these
- * import dynamically (`from`), or the module itself (`module`).
- */
+/** What start-up loads with a dynamic import before the home page shows: the modules these import dynamically. */
 const START_IMPORTS = [
-  // Base addresses are written to the preferences at every start; on the web through this layer.
-  { from: 'node_modules/@capacitor/preferences/dist/esm/index.js' },
-  // Start-up hides the splash screen.
-  { from: 'node_modules/@capacitor/splash-screen/dist/esm/index.js' },
   // Ionic's outlet sets up its swipe-back gesture as it loads.
   { from: 'node_modules/@ionic/core/components/ion-router-outlet.js' },
-  // The home page asks for its banner when it is created (the phone's ad layer is native).
-  { module: 'src/app/shell/platform/web-ad-layer.ts' },
 ];
 
 const args = process.argv.slice(2);
@@ -41,7 +36,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const outputDir = outputPath(args) ?? 'dist/pelm';
 const browserDir = join(outputDir, 'browser');
 await minifyMerged(browserDir);
-announceStartImports(browserDir, JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8')));
+arrangeIndex(browserDir, startImportChunks(JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'))));
 
 /** `--output-path X` or `--output-path=X`, when given. */
 function outputPath(argv) {
@@ -67,8 +62,8 @@ async function minifyMerged(dir) {
   }
 }
 
-/** Adds a `modulepreload` for each chunk of START_IMPORTS to index.html, after the main script. */
-function announceStartImports(dir, stats) {
+/** The chunks of START_IMPORTS, found in the build's stats. */
+function startImportChunks(stats) {
   const chunkOf = new Map();
   for (const [output, { inputs }] of Object.entries(stats.outputs)) {
     if (!output.endsWith('.js')) continue;
@@ -76,30 +71,36 @@ function announceStartImports(dir, stats) {
   }
   const chunks = new Set();
   for (const entry of START_IMPORTS) {
-    const modules = entry.module
-      ? [entry.module]
-      : (stats.inputs[entry.from]?.imports ?? [])
-          .filter((record) => record.kind === 'dynamic-import')
-          .map((record) => record.path);
+    const modules = (stats.inputs[entry.from]?.imports ?? [])
+      .filter((record) => record.kind === 'dynamic-import')
+      .map((record) => record.path);
     const found = modules.map((module) => chunkOf.get(module)).filter(Boolean);
     if (!found.length)
       throw new Error(
-        `No chunk in the build for the start-up import of ${entry.module ?? entry.from}`,
+        `No chunk in the build for the start-up import of ${entry.from}`,
       );
     for (const chunk of found) chunks.add(chunk);
   }
+  return [...chunks].sort();
+}
+
+/**
+ * Puts the main script and, after it, a `modulepreload` for each start-up chunk at the head
+ * of index.html, where the build's style sheet link was, and the style sheet itself after
+ * them, written into the page (the file goes: nothing else names it).
+ */
+function arrangeIndex(dir, chunks) {
   const indexPath = join(dir, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
-  const links = [...chunks]
-    .sort()
-    .filter((chunk) => !html.includes(`href="${chunk}"`) && !html.includes(`src="${chunk}"`))
-    .map((chunk) => `<link rel="modulepreload" href="${chunk}">`)
-    .join('');
   const mainScript = /<script src="main(-[^"]+)?\.js" type="module"><\/script>/;
-  if (!mainScript.test(html))
-    throw new Error('index.html has no main script to put the start-up chunks after');
-  writeFileSync(
-    indexPath,
-    html.replace(mainScript, (script) => script + links),
-  );
+  const styleSheet = /<link rel="stylesheet" href="(styles(-[^"]+)?\.css)">/;
+  const [script] = html.match(mainScript) ?? [];
+  const [link, sheet] = html.match(styleSheet) ?? [];
+  if (!script || !sheet) throw new Error('index.html has no main script or no style sheet link');
+  const css = readFileSync(join(dir, sheet), 'utf8');
+  if (/<\/style/i.test(css)) throw new Error(`${sheet} cannot be written into the page`);
+  const preloads = chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
+  html = html.replace(script, '').replace(link, () => `${script}${preloads}<style>${css}</style>`);
+  writeFileSync(indexPath, html);
+  rmSync(join(dir, sheet));
 }

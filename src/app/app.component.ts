@@ -13,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { BaseAddressSettings } from './shell/base-address';
 import { ToastService } from './shell/dialogs/toast.service';
+import { FirstPaint } from './shell/first-paint';
 import { AppExitService } from './shell/platform/app-exit.service';
 import { BackButtonService } from './shell/platform/back-button.service';
 import { LocationService } from './shell/platform/location.service';
@@ -54,6 +55,7 @@ export class AppShell {
   private readonly toast = inject(ToastService);
   private readonly appExit = inject(AppExitService);
 
+  protected readonly firstPaint = inject(FirstPaint);
   protected readonly sideMenu = inject(SideMenuService);
   protected readonly sideMenuId = SIDE_MENU_ID;
   protected readonly menu = SIDE_MENU;
@@ -67,12 +69,15 @@ export class AppShell {
   initializeApp(): void {
     this.platform.ready().then(() => {
       // Each step starts without waiting for the one before, and none can stop the others.
+      // The base addresses and the splash screen wait until the first page is drawn: their web
+      // layers load on first use, and the first paint need not wait for that. The splash screen
+      // then also never uncovers an empty screen.
       this.backButton.onPress(() => this.onBackPress());
       this.location.requestHighAccuracy().catch(() => undefined);
-      this.baseAddressSettings.write();
+      this.baseAddressSettings.writeAt(this.firstPaint.done);
       this.router.navigateByUrl('/home');
       this.statusBar.setDefaultStyle();
-      this.splashScreen.hide();
+      this.firstPaint.done.then(() => this.splashScreen.hide());
     });
   }
 

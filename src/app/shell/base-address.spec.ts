@@ -90,15 +90,28 @@ describe('base-address table', () => {
 });
 
 describe('BaseAddressSettings', () => {
-  it.each([true, false])('writes every key of the platform once, in table order (Android: %s)', (isAndroid) => {
-    const writes: [string, string | null][] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PreferenceService, useValue: { setPreference: (k: string, v: string | null) => writes.push([k, v]) } },
-        { provide: PlatformInfo, useValue: { isAndroid: () => isAndroid } },
-      ],
-    });
-    TestBed.inject(BaseAddressSettings).write();
-    expect(writes).toEqual(baseAddressEntries(isAndroid, environment));
-  });
+  it.each([true, false])(
+    'writes every key of the platform once, in table order, when its moment comes; reads wait for it (Android: %s)',
+    async (isAndroid) => {
+      const writes: [string, string | null][] = [];
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PreferenceService, useValue: { setPreference: (k: string, v: string | null) => writes.push([k, v]) } },
+          { provide: PlatformInfo, useValue: { isAndroid: () => isAndroid } },
+        ],
+      });
+      const settings = TestBed.inject(BaseAddressSettings);
+      let momentCome!: () => void;
+      settings.writeAt(new Promise<void>((resolve) => (momentCome = resolve)));
+      let readsGo = false;
+      settings.whenWritten().then(() => (readsGo = true));
+
+      await new Promise((resolve) => setTimeout(resolve));
+      expect([writes, readsGo]).toEqual([[], false]);
+
+      momentCome();
+      await settings.whenWritten();
+      expect(writes).toEqual(baseAddressEntries(isAndroid, environment));
+    },
+  );
 });

@@ -38,8 +38,24 @@ export function serverPageAddress(host: HostLocation, file: string): string {
 export class BaseAddressSettings {
   private readonly preferences = inject(PreferenceService);
   private readonly platform = inject(PlatformInfo);
+  private written: Promise<void> = Promise.resolve();
 
-  write(): void {
+  /**
+   * Writes them once `moment` has come; until then `whenWritten` holds every read, so a page
+   * created before the write (one opened by its address) still reads this start's addresses.
+   */
+  writeAt(moment: Promise<unknown>): void {
+    this.written = moment
+      .then(() => this.write())
+      .catch((error: unknown) => console.error('Writing the base addresses failed:', error));
+  }
+
+  /** Resolves once the writes of this start are handed to the preferences (they keep their order). */
+  whenWritten(): Promise<void> {
+    return this.written;
+  }
+
+  private write(): void {
     for (const [key, address] of baseAddressEntries(this.platform.isAndroid(), environment)) {
       this.preferences.setPreference(key, address);
     }

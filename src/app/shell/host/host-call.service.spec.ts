@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { BaseAddressSettings } from '../base-address';
 import { PreferenceService } from '../preference.service';
 import { WAIT_TEXT, WaitIndicatorService } from '../dialogs/wait-indicator.service';
 import { escaped } from './host-address';
@@ -22,6 +23,7 @@ function setUp(options: {
       if (options.readFails) throw new Error('store unavailable');
       return options.base === undefined ? BASE : options.base;
     }),
+    setPreference: vi.fn((key: string) => void events.push(`write ${key}`)),
   };
   const waitIndicator = {
     show: vi.fn(async (text: string) => {
@@ -222,6 +224,19 @@ describe('HostCallService, base address and handlers', () => {
       `${BASE}CloseComplaint?TicketNo=CMP1234567&ClosedRemarks=no%20longer%20needed`,
     );
     expect(events[0]).toBe('show Please wait...');
+  });
+
+  it("a key read before this start's base addresses are written waits for them", async () => {
+    const { events, call } = setUp({});
+    let written!: () => void;
+    TestBed.inject(BaseAddressSettings).writeAt(new Promise<void>((resolve) => (written = resolve)));
+    const ended = call({});
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(events).toEqual([]);
+
+    written();
+    await ended;
+    expect(events.filter((event) => event.endsWith(' IPLoadCombo'))).toEqual(['write IPLoadCombo', 'read IPLoadCombo']);
   });
 
   it('a page with no base address known still tries its call, which fails with the indicator gone', async () => {

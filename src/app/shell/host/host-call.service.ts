@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { BaseAddressSettings } from '../base-address';
 import { PreferenceService } from '../preference.service';
 import { WaitIndicatorService, type WaitText } from '../dialogs/wait-indicator.service';
 import { AnswerEnvelope, isUsableResult, parseAnswer } from './answer-envelope';
@@ -52,6 +53,7 @@ interface Indicator {
 @Injectable({ providedIn: 'root' })
 export class HostCallService {
   private readonly preferences = inject(PreferenceService);
+  private readonly baseAddresses = inject(BaseAddressSettings);
   private readonly client = inject(HostHttpClient);
   private readonly waitIndicator = inject(WaitIndicatorService);
 
@@ -104,8 +106,12 @@ export class HostCallService {
     );
   }
 
-  /** The base address stored under a key; null when none is, or when the store fails (the call then does not happen). */
+  /**
+   * The base address stored under a key, once this start's addresses are written; null when
+   * none is, or when the store fails (the call then does not happen).
+   */
   async readBaseAddress(key: string): Promise<string | null> {
+    await this.baseAddresses.whenWritten();
     try {
       return await this.preferences.getPreference(key);
     } catch {

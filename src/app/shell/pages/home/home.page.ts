@@ -4,6 +4,7 @@ import type { ViewWillLeave } from '@ionic/angular';
 import { call, chatbubbles, helpCircle, personAdd, timeOutline, water } from './tile-pictures';
 import { environment } from '../../../../environments/environment';
 import { AdService } from '../../ad.service';
+import { FirstPaint } from '../../first-paint';
 import { PageHeaderComponent } from '../../page-header/page-header.component';
 import { PlatformInfo } from '../../platform/platform-info.service';
 import { Tile } from '../../tile-list/tile';
@@ -67,12 +68,14 @@ const HOME_TILES: readonly Tile[] = [
 export class HomePage implements ViewWillLeave {
   private readonly ads = inject(AdService);
   private readonly platform = inject(PlatformInfo);
+  private readonly firstPaint = inject(FirstPaint);
 
   protected readonly tiles = HOME_TILES;
 
   constructor() {
     // Once per page object: coming back to a home page that still exists asks for no new banner.
-    this.platform.ready().then(() => {
+    // The first one waits until the app's first page is drawn (the ad layer loads on first use).
+    Promise.all([this.platform.ready(), this.firstPaint.done]).then(() => {
       const { android, other } = environment.homeBannerAdId;
       this.ads.showBannerAd(this.platform.isAndroid() ? android : other);
     });
