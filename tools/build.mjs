@@ -7,27 +7,23 @@
 //   (`e$12`) and leaves out the compression across the joined code, which together costs about
 //   4% of the start page's gzip size. Exports keep their names; the output stays ES2022.
 // - index.html is arranged so that the main script starts loading first and alone: its tag
-//   moves into the head (a module script never holds up the parser), the small chunk
-//   start-up imports on its own (below) is announced after it with `modulepreload`, and the
-//   style sheet is written into the page (one request less, and none sharing the line with
-//   the main script while it loads). The rest of start-up's own loading waits until the first
-//   page is drawn (shell/first-paint.ts).
-// CI checks after the build that the start path stays within its files and size and that
-// every file of it is announced (tools/start-path.mjs), which fails when the switch stops
-// taking effect or a new start-up import is not in the list below. Arguments go on to `ng build`.
+//   moves into the head (a module script never holds up the parser) and the style sheet is
+//   written into the page (one request less, and none sharing the line with the main script
+//   while it loads). What else start-up loads waits until the first page is painted
+//   (shell/first-paint.ts), except the swipe-back gesture that Ionic's outlet fetches as it
+//   starts, which nothing waits for; announcing it would only take bandwidth from the main
+//   script.
+// CI checks after the build that the start path stays within its files and size and that the
+// first paint waits for no file index.html does not name (tools/start-path.mjs), which fails
+// when the switch stops taking effect or start-up comes to wait for a chunk it imports.
+// Arguments go on to `ng build`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { minify } from 'rolldown/experimental';
 
-/** What start-up loads with a dynamic import before the home page shows: the modules these import dynamically. */
-const START_IMPORTS = [
-  // Ionic's outlet sets up its swipe-back gesture as it loads.
-  { from: 'node_modules/@ionic/core/components/ion-router-outlet.js' },
-];
-
 const args = process.argv.slice(2);
-const build = spawnSync('npx', ['ng', 'build', '--stats-json', ...args], {
+const build = spawnSync('npx', ['ng', 'build', ...args], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
@@ -36,7 +32,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const outputDir = outputPath(args) ?? 'dist/pelm';
 const browserDir = join(outputDir, 'browser');
 await minifyMerged(browserDir);
-arrangeIndex(browserDir, startImportChunks(JSON.parse(readFileSync(join(outputDir, 'stats.json'), 'utf8'))));
+arrangeIndex(browserDir);
 
 /** `--output-path X` or `--output-path=X`, when given. */
 function outputPath(argv) {
@@ -62,34 +58,11 @@ async function minifyMerged(dir) {
   }
 }
 
-/** The chunks of START_IMPORTS, found in the build's stats. */
-function startImportChunks(stats) {
-  const chunkOf = new Map();
-  for (const [output, { inputs }] of Object.entries(stats.outputs)) {
-    if (!output.endsWith('.js')) continue;
-    for (const input of Object.keys(inputs)) chunkOf.set(input, output.split('/').pop());
-  }
-  const chunks = new Set();
-  for (const entry of START_IMPORTS) {
-    const modules = (stats.inputs[entry.from]?.imports ?? [])
-      .filter((record) => record.kind === 'dynamic-import')
-      .map((record) => record.path);
-    const found = modules.map((module) => chunkOf.get(module)).filter(Boolean);
-    if (!found.length)
-      throw new Error(
-        `No chunk in the build for the start-up import of ${entry.from}`,
-      );
-    for (const chunk of found) chunks.add(chunk);
-  }
-  return [...chunks].sort();
-}
-
 /**
- * Puts the main script and, after it, a `modulepreload` for each start-up chunk at the head
- * of index.html, where the build's style sheet link was, and the style sheet itself after
- * them, written into the page (the file goes: nothing else names it).
+ * Puts the main script at the head of index.html, where the build's style sheet link was, and
+ * the style sheet itself after it, written into the page (the file goes: nothing else names it).
  */
-function arrangeIndex(dir, chunks) {
+function arrangeIndex(dir) {
   const indexPath = join(dir, 'index.html');
   let html = readFileSync(indexPath, 'utf8');
   const mainScript = /<script src="main(-[^"]+)?\.js" type="module"><\/script>/;
@@ -99,8 +72,7 @@ function arrangeIndex(dir, chunks) {
   if (!script || !sheet) throw new Error('index.html has no main script or no style sheet link');
   const css = readFileSync(join(dir, sheet), 'utf8');
   if (/<\/style/i.test(css)) throw new Error(`${sheet} cannot be written into the page`);
-  const preloads = chunks.map((chunk) => `<link rel="modulepreload" href="${chunk}">`).join('');
-  html = html.replace(script, '').replace(link, () => `${script}${preloads}<style>${css}</style>`);
+  html = html.replace(script, '').replace(link, () => `${script}<style>${css}</style>`);
   writeFileSync(indexPath, html);
   rmSync(join(dir, sheet));
 }
