@@ -1,4 +1,4 @@
-import { appExited, currentPage, expect, pressBack, test } from './support/app';
+import { appExited, currentPage, expect, menuSettledOpen, pressBack, test } from './support/app';
 
 /** How long a tap may take to open a menu that is not rendered yet, on a slow phone. */
 const OPEN_WITHIN_MS = 1000;
@@ -27,12 +27,7 @@ test.describe('side menu on a slow phone', () => {
       OPEN_WITHIN_MS,
     );
     expect(openedAfterMs).toBeLessThan(OPEN_WITHIN_MS);
-    await expect
-      .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
-      .toBe(true);
-    await expect
-      .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isAnimating))
-      .toBe(false);
+    await menuSettledOpen(page);
 
     await pressBack(page);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -41,8 +41,8 @@ export async function startPath(distDir = 'dist/pelm') {
     executablePath: chromiumPath(),
     args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
   });
-  let paths;
-  let waitedFor = [];
+  let files;
+  const waitedFor = [];
   // The release build is minified twice after the merge: a start that throws is a broken build.
   const errors = [];
   try {
@@ -52,7 +52,7 @@ export async function startPath(distDir = 'dist/pelm') {
     await page.goto(url);
     await page.locator(FIRST_CONTENT).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    paths = await page.evaluate(() => {
+    const paths = await page.evaluate(() => {
       const shownAt = window.__firstContentAt;
       return performance
         .getEntriesByType('resource')
@@ -60,9 +60,10 @@ export async function startPath(distDir = 'dist/pelm') {
         .map((entry) => entry.name);
     });
     await page.close();
+    files = filesOf(paths, root, url);
     const index = readFileSync(join(root, 'index.html'), 'utf8');
     const named = new Set([...index.matchAll(/(?:href|src)="([^"]+)"/g)].map((match) => match[1]));
-    for (const file of filesOf(paths, root, url)) {
+    for (const file of files) {
       if (file !== 'index.html' && !named.has(file) && !(await showsWithout(browser, url, file)))
         waitedFor.push(file);
     }
@@ -71,7 +72,6 @@ export async function startPath(distDir = 'dist/pelm') {
     server.close();
   }
 
-  const files = filesOf(paths, root, url);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

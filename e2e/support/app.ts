@@ -59,7 +59,11 @@ export function currentPage(page: Page) {
 export async function openMenu(page: Page): Promise<void> {
   await currentPage(page).locator('ion-menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  // Opening animates; the menu counts as open (and closes on back) once that is over.
+  await menuSettledOpen(page);
+}
+
+/** Opening animates; the menu counts as open (and closes on back) once that is over. */
+export async function menuSettledOpen(page: Page): Promise<void> {
   await expect
     .poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen()))
     .toBe(true);
